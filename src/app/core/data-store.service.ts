@@ -1,0 +1,120 @@
+import { inject, Injectable } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { KeyValueStore, PLAIN_STORE, PROTECTED_STORE } from './platform/key-value-store';
+
+const TOKEN = 'token';
+const USER_ID = 'userId';
+const ACCEPTANCE_LIMIT = 'acceptanceLimit';
+const SESSION_KEY = 'session_key';
+
+/**
+ * The four stored values of the logged-in agent, and the loading overlay.
+ * Operations on one key run strictly in the order they were started, so a read started right
+ * after an unawaited write sees the written value. Writes never report failure to the caller.
+ */
+@Injectable({ providedIn: 'root' })
+export class DataStoreService {
+  private readonly plain = inject(PLAIN_STORE);
+  private readonly protectedStore = inject(PROTECTED_STORE);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly queues = new Map<string, Promise<unknown>>();
+  private hideCount = 0;
+
+  setAuthToken(token: string): void {
+    this.write(this.protectedStore, TOKEN, token);
+  }
+  getAuthToken(): Promise<string | null> {
+    return this.read(this.protectedStore, TOKEN);
+  }
+  removeAuthToken(): void {
+    this.erase(this.protectedStore, TOKEN);
+  }
+
+  setUserID(userId: string): void {
+    this.write(this.plain, USER_ID, userId);
+  }
+  getUserId(): Promise<string | null> {
+    return this.read(this.plain, USER_ID);
+  }
+
+  /** The limit is kept as the server sent it; numbers and texts come back as they went in. */
+  setAcceptanceLimit(limit: unknown): void {
+    this.write(this.plain, ACCEPTANCE_LIMIT, JSON.stringify(limit ?? null));
+  }
+  async getAcceptanceLimit(): Promise<unknown> {
+    const stored = await this.read(this.plain, ACCEPTANCE_LIMIT);
+    if (stored === null) {
+      return null;
+    }
+    try {
+      return JSON.parse(stored);
+    } catch {
+      return stored;
+    }
+  }
+
+  setSession(sessionKey: string): void {
+    this.write(this.protectedStore, SESSION_KEY, sessionKey);
+  }
+  getSessionKey(): Promise<string | null> {
+    return this.read(this.protectedStore, SESSION_KEY);
+  }
+  removeSessionKey(): void {
+    this.erase(this.protectedStore, SESSION_KEY);
+  }
+
+  /** Settles when every store operation started so far has taken effect. */
+  async settled(): Promise<void> {
+    await Promise.all([...this.queues.values()]);
+  }
+
+  async presentLoader(message: string, duration = 600000): Promise<void> {
+    const hidesBefore = this.hideCount;
+    const loading = await this.loadingCtrl.create({
+      cssClass: 'my-custom-class',
+      message,
+      duration,
+      keyboardClose: true,
+    });
+    if (this.hideCount !== hidesBefore) {
+      return; // hidden while it was being created: never show it
+    }
+    await loading.present();
+    if (this.hideCount !== hidesBefore) {
+      await loading.dismiss();
+    }
+  }
+
+  async hideLoading(): Promise<void> {
+    this.hideCount++;
+    for (let top = await this.loadingCtrl.getTop(); top; top = await this.loadingCtrl.getTop()) {
+      await top.dismiss();
+    }
+  }
+
+  private enqueue<T>(key: string, op: () => Promise<T>): Promise<T> {
+    const previous = this.queues.get(key) ?? Promise.resolve();
+    const next = previous.then(op, op);
+    const tail = next.catch(() => undefined);
+    this.queues.set(key, tail);
+    void tail.then(() => {
+      if (this.queues.get(key) === tail) {
+        this.queues.delete(key);
+      }
+    });
+    return next;
+  }
+
+  private write(store: KeyValueStore, key: string, value: string): void {
+    void this.enqueue(key, () => store.set(key, value)).catch(() => undefined);
+  }
+
+  private erase(store: KeyValueStore, key: string): void {
+    void this.enqueue(key, () => store.remove(key)).catch(() => undefined);
+  }
+
+  private read(store: KeyValueStore, key: string): Promise<string | null> {
+    return this.enqueue(key, () => store.get(key)).catch(() => null);
+  }
+}

@@ -1,0 +1,147 @@
+import { inject, Injectable } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { WrappedReply } from './api.service';
+import { DataStoreService } from './data-store.service';
+import { DialogsService } from './dialogs.service';
+import { EncryptionService, ReplyRecord } from './encryption.service';
+import { deleteLineBreaks } from './line-breaks';
+import { NetworkService } from './network.service';
+import { SessionManager, statusText } from './session-manager.service';
+import { ValidationPatterns } from './validation-patterns';
+
+/** Which refusal codes end the session on a page (after the `status` alert has been closed). */
+export type SessionCodes = 'none' | 'APP017' | 'APP017+APP018' | 'APP015' | 'APP015+REG012';
+
+export interface RoadCall {
+  /** Sends the request with the stored access token (empty for key-wrapped requests). */
+  readonly send: (token: string) => Promise<string | WrappedReply>;
+  /** The session key that opens the reply; key-wrapped replies carry their own key. */
+  readonly sessionKey?: string | null;
+  readonly success: readonly string[];
+  readonly sessionCodes?: SessionCodes;
+  /** Skip the online check (a few lookups do). */
+  readonly skipOnlineCheck?: boolean;
+  /** Skip the loading overlay (a few lookups do). */
+  readonly skipLoader?: boolean;
+  /** Key-wrapped requests are sent without reading the access token. */
+  readonly withoutToken?: boolean;
+  /** On success restart the idle countdown and store the reply's `accessToken` first. */
+  readonly renewSession?: boolean;
+}
+
+export type RoadOutcome =
+  | { readonly kind: 'success'; readonly reply: ReplyRecord }
+  | { readonly kind: 'refused'; readonly reply: ReplyRecord }
+  | { readonly kind: 'offline' | 'no-token' | 'transport' | 'unreadable' };
+
+/**
+ * The one road of a server call: online check, overlay, token, send, then open and judge the
+ * reply. A page states the call and its success codes and acts on the outcome; refusals are
+ * shown here and the session codes handled here, so no page repeats them.
+ */
+@Injectable({ providedIn: 'root' })
+export class ReplyRoad {
+  private readonly dataStoreService = inject(DataStoreService);
+  private readonly enc = inject(EncryptionService);
+  private readonly networkService = inject(NetworkService);
+  private readonly pattern = inject(ValidationPatterns);
+  private readonly dialogs = inject(DialogsService);
+  private readonly sessionManager = inject(SessionManager);
+  private readonly nav = inject(NavController);
+
+  async call(c: RoadCall): Promise<RoadOutcome> {
+    if (!c.skipOnlineCheck && !this.networkService.isNetworkAvailable()) {
+      await this.dialogs.plainAlert(this.pattern.internetCheck);
+      return { kind: 'offline' };
+    }
+    if (!c.skipLoader) {
+      void this.dataStoreService.presentLoader('Loading...');
+    }
+    let token = '';
+    if (!c.withoutToken) {
+      token = (await this.dataStoreService.getAuthToken()) ?? '';
+      if (!token) {
+        await this.hide(c);
+        return { kind: 'no-token' };
+      }
+    }
+    let answer: string | WrappedReply;
+    try {
+      answer = await c.send(token);
+    } catch {
+      await this.hide(c);
+      return { kind: 'transport' };
+    }
+    await this.hide(c);
+    const reply = this.open(answer, c.sessionKey);
+    if (!reply) {
+      return { kind: 'unreadable' };
+    }
+    if (c.success.includes(String(reply['statusCode']))) {
+      if (c.renewSession) {
+        this.sessionManager.startSession();
+        this.storeToken(reply);
+      }
+      return { kind: 'success', reply };
+    }
+    await this.refuse(reply, c.sessionCodes ?? 'none');
+    return { kind: 'refused', reply };
+  }
+
+  /** Stores the reply's fresh `accessToken`, when it has one. */
+  storeToken(reply: ReplyRecord): void {
+    const token = reply['accessToken'];
+    if (typeof token === 'string' && token !== '') {
+      this.dataStoreService.setAuthToken(token);
+    }
+  }
+
+  /** The `status` alert, then the session codes the caller treats apart. */
+  async refuse(reply: ReplyRecord, sessionCodes: SessionCodes): Promise<void> {
+    await this.dialogs.plainAlert(statusText(reply));
+    const code = String(reply['statusCode']);
+    const ends = endsSession(code, sessionCodes);
+    if (ends === 'countdown') {
+      this.sessionManager.clearIntrOnLogout();
+    }
+    if (ends) {
+      await this.nav.navigateRoot('/login');
+    }
+  }
+
+  private open(answer: string | WrappedReply, sessionKey: string | null | undefined): ReplyRecord | null {
+    const text = typeof answer === 'string' ? answer : answer.text;
+    const key = typeof answer === 'string' ? sessionKey : answer.key;
+    if (typeof text !== 'string' || !key) {
+      return null;
+    }
+    try {
+      return this.enc.decrypt(key, deleteLineBreaks(text));
+    } catch {
+      return null;
+    }
+  }
+
+  private async hide(c: RoadCall): Promise<void> {
+    if (!c.skipLoader) {
+      await this.dataStoreService.hideLoading();
+    }
+  }
+}
+
+/** Whether a refusal code ends the session: 'countdown' also stops the idle countdown. */
+export function endsSession(code: string, sessionCodes: SessionCodes): 'countdown' | 'login' | null {
+  switch (sessionCodes) {
+    case 'APP017':
+      return code === 'APP017' ? 'countdown' : null;
+    case 'APP017+APP018':
+      return code === 'APP017' || code === 'APP018' ? 'countdown' : null;
+    case 'APP015':
+      return code === 'APP015' ? 'login' : null;
+    case 'APP015+REG012':
+      return code === 'APP015' || code === 'REG012' ? 'login' : null;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { provideCore } from '../core/core-providers';
+import { AppComponent } from './app.component';
+import { appRoutes } from './app-routes';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules }),
+    IonApp,
+    IonRouterOutlet,
+  ],
+  providers: [provideIonicAngular({}), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }, provideCore()],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}
