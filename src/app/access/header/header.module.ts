@@ -1,12 +1,11 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { HeaderPage } from './header.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: HeaderPage }])],
+  imports: [CommonModule, RouterModule.forChild([{ path: '', component: HeaderPage }])],
   declarations: [HeaderPage],
   exports: [HeaderPage],
 })

@@ -1,0 +1,28 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { CustomDialogPage } from './custom-dialog.page';
+
+export const SUCCESS_DIALOG_MS = 500;
+
+/** Shows the success dialog for half a second; resolves once, when it has closed. */
+@Injectable({ providedIn: 'root' })
+export class SuccessDialogService {
+  private readonly modalCtrl = inject(ModalController);
+
+  async successDialog(title: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: CustomDialogPage,
+      componentProps: { title },
+      cssClass: 'dialog-css',
+    });
+    // The timer runs from creation; the close waits for the dialog to be up, so a slow
+    // presentation can never leave it open.
+    const elapsed = new Promise<void>((resolve) => setTimeout(resolve, SUCCESS_DIALOG_MS));
+    const closed = modal.onDidDismiss();
+    await modal.present();
+    await elapsed;
+    await modal.dismiss();
+    await closed;
+  }
+}
