@@ -1,12 +1,31 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { AccountFormModule } from '../account/account-form.module';
+import { CaptchaModule } from '../captcha/captcha.module';
+import { HeaderPageModule } from '../header/header.module';
 import { ForgotmpinpasswrdPage } from './forgotmpinpasswrd.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: ForgotmpinpasswrdPage }])],
+  imports: [
+    // The page's own route first: modules taken in below may bring routes of their own.
+    RouterModule.forChild([{ path: '', component: ForgotmpinpasswrdPage }]),
+    CommonModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    HeaderPageModule,
+    AccountFormModule,
+    CaptchaModule,
+  ],
   declarations: [ForgotmpinpasswrdPage],
   exports: [ForgotmpinpasswrdPage],
 })

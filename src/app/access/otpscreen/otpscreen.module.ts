@@ -1,12 +1,29 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { SharedModule } from '../../shell/shared/shared.module';
+import { AccountFormModule } from '../account/account-form.module';
+import { HeaderPageModule } from '../header/header.module';
 import { OtpscreenPage } from './otpscreen.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: OtpscreenPage }])],
+  imports: [
+    // The page's own route first: modules taken in below may bring routes of their own.
+    RouterModule.forChild([{ path: '', component: OtpscreenPage }]),
+    CommonModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    HeaderPageModule,
+    SharedModule,
+    AccountFormModule,
+  ],
   declarations: [OtpscreenPage],
   exports: [OtpscreenPage],
 })
