@@ -1,9 +1,8 @@
 import { Directive, HostListener, Input } from '@angular/core';
 
-/**
- * Refuses a key press once its input holds `appKeyGuard` characters (beside the input's own
- * maximum length). A press that replaces selected text is let through.
- */
+import { refuseKeyAtLength } from '../../shell/shared/key-guard';
+
+/** Refuses a key press once its input holds `appKeyGuard` characters (beside its own maximum length). */
 @Directive({
   selector: '[appKeyGuard]',
   standalone: false,
@@ -13,16 +12,6 @@ export class KeyGuardDirective {
 
   @HostListener('keypress', ['$event'])
   guard(e: KeyboardEvent): void {
-    if (refusesKey(e.target, this.appKeyGuard)) {
-      e.preventDefault();
-    }
+    refuseKeyAtLength(e, this.appKeyGuard);
   }
-}
-
-export function refusesKey(target: EventTarget | null, limit: number): boolean {
-  if (!(target instanceof HTMLInputElement)) {
-    return false;
-  }
-  const selected = (target.selectionEnd ?? 0) - (target.selectionStart ?? 0);
-  return target.value.length >= limit && selected === 0;
 }
