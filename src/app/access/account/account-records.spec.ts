@@ -116,7 +116,11 @@ describe('account navigation states', () => {
       user_id: '1',
       session_key: 'k',
     });
-    expect(readResetMpinHandOff({ ...sessionHandOff('1', 'k') })).toEqual({ isFirstTime: false, user_id: '1', session_key: 'k' });
+    expect(readResetMpinHandOff({ ...sessionHandOff('1', 'k') })).toEqual({
+      isFirstTime: false,
+      user_id: '1',
+      session_key: 'k',
+    });
   });
 
   // A reload or a deep link hands nothing; a broken state is no better than none.

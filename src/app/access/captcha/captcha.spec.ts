@@ -55,7 +55,12 @@ describe('Captcha', () => {
     await done;
     expect(t.captcha.converted_image).toBe('data:image/jpeg;base64,pic1');
     expect(t.captcha.captchaToken).toBe('cp1');
-    expect(t.calls[0]).toMatchObject({ withoutToken: true, skipLoader: true, skipOnlineCheck: true, success: ['CPT001'] });
+    expect(t.calls[0]).toMatchObject({
+      withoutToken: true,
+      skipLoader: true,
+      skipOnlineCheck: true,
+      success: ['CPT001'],
+    });
   });
 
   it.each<[string, ReplyRecord | 'transport']>([

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,12 +9,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { AccountFormModule } from '../account/account-form.module';
 import { CaptchaModule } from '../captcha/captcha.module';
 import { HeaderPageModule } from '../header/header.module';
+import { ForgotmpinpasswrdPageRoutingModule } from './forgotmpinpasswrd-routing.module';
 import { ForgotmpinpasswrdPage } from './forgotmpinpasswrd.page';
 
 @NgModule({
   imports: [
-    // The page's own route first: modules taken in below may bring routes of their own.
-    RouterModule.forChild([{ path: '', component: ForgotmpinpasswrdPage }]),
+    ForgotmpinpasswrdPageRoutingModule,
     CommonModule,
     ReactiveFormsModule,
     IonContent,

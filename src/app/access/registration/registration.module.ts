@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,12 +9,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { AccountFormModule } from '../account/account-form.module';
 import { CaptchaModule } from '../captcha/captcha.module';
 import { HeaderPageModule } from '../header/header.module';
+import { RegistrationPageRoutingModule } from './registration-routing.module';
 import { RegistrationPage } from './registration.page';
 
 @NgModule({
   imports: [
-    // The page's own route first: modules taken in below may bring routes of their own.
-    RouterModule.forChild([{ path: '', component: RegistrationPage }]),
+    RegistrationPageRoutingModule,
     CommonModule,
     ReactiveFormsModule,
     IonContent,

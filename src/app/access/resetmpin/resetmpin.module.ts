@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,12 +9,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { AccountFormModule } from '../account/account-form.module';
 import { HeaderPageModule } from '../header/header.module';
+import { ResetmpinPageRoutingModule } from './resetmpin-routing.module';
 import { ResetmpinPage } from './resetmpin.page';
 
 @NgModule({
   imports: [
-    // The page's own route first: modules taken in below may bring routes of their own.
-    RouterModule.forChild([{ path: '', component: ResetmpinPage }]),
+    ResetmpinPageRoutingModule,
     CommonModule,
     ReactiveFormsModule,
     IonContent,
