@@ -16,33 +16,41 @@ export async function issuedCaptchas(request: APIRequestContext): Promise<Sandbo
   return ((await res.json()) as SandboxState).captchas;
 }
 
-/** The captcha picture of a page, once one has arrived. */
+/** The captcha picture of a page. */
 export function captchaPicture(page: Page, pageTag: string): Locator {
   return page.locator(`${pageTag} img.captcha-picture`);
 }
 
-/** Waits for a picture other than `before` and returns its data URL. */
-export async function nextPicture(page: Page, pageTag: string, before?: string | null): Promise<string> {
-  const picture = captchaPicture(page, pageTag);
-  await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,.+/);
-  if (before) {
-    await expect(picture).not.toHaveAttribute('src', before);
-  }
-  return (await picture.getAttribute('src')) ?? '';
+/** Waits until the page shows a fetched picture. */
+export async function captchaShown(page: Page, pageTag: string): Promise<void> {
+  await expect(captchaPicture(page, pageTag)).toHaveAttribute('src', /^data:image\/jpeg;base64,.+/);
 }
 
-/** Types the answer of the captcha shown (the latest the sandbox issued). */
+/** Counts the captcha replies the page has received from now on. */
+export function countCaptchaReplies(page: Page): () => number {
+  let replies = 0;
+  page.on('response', (r) => {
+    if (r.url().includes('/velkapi/captchaRequest')) replies++;
+  });
+  return () => replies;
+}
+
+/**
+ * Types the answer of an issued captcha: by default the latest, which is the one shown once its
+ * reply has come in (the pictures are drawn at random, so two in a row may look alike).
+ */
 export async function solveCaptcha(
   page: Page,
   request: APIRequestContext,
   pageTag: string,
-  before?: string | null,
-): Promise<void> {
-  await nextPicture(page, pageTag, before);
+  index?: number,
+): Promise<string> {
+  await captchaShown(page, pageTag);
   const issued = await issuedCaptchas(request);
-  const latest = issued[issued.length - 1];
-  expect(latest, 'a captcha was issued').toBeTruthy();
-  await typeIn(page, pageTag, 'Enter Captcha', latest.answer);
+  const chosen = issued[index ?? issued.length - 1];
+  expect(chosen, 'a captcha was issued').toBeTruthy();
+  await typeIn(page, pageTag, 'Enter Captcha', chosen.answer);
+  return chosen.cpToken;
 }
 
 /** Types into an input of one page by its label, key by key (the login page may still be in the DOM). */
