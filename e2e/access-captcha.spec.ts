@@ -1,15 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { forceReply, resetSandbox, sandboxRequests } from './support/agent';
-import {
-  captchaShown,
-  closeAlert,
-  countCaptchaReplies,
-  expectPage,
-  solveCaptcha,
-  tap,
-  typeIn,
-} from './support/access';
+import { captchaShown, closeAlert, countCaptchaReplies, expectPage, solveCaptcha, tap, typeIn } from './support/access';
 
 const REG = 'app-registration';
 const FORGOT = 'app-forgotmpinpasswrd';

@@ -108,7 +108,9 @@ test('new password and new M-PIN: a mismatch is a styled alert and sends nothing
   await expect(styled).toHaveCount(0);
   // A fifteenth key press is refused.
   await typeIn(page, 'app-resetpassword', 'Re-enter Password', 'Fresh#20241234X');
-  await expect(page.locator('app-resetpassword ion-input[label="Re-enter Password"] input')).toHaveValue('Fresh#20241234');
+  await expect(page.locator('app-resetpassword ion-input[label="Re-enter Password"] input')).toHaveValue(
+    'Fresh#20241234',
+  );
   expect(await sandboxRequests(request, 'forgotPasswordReset')).toHaveLength(0);
 
   // The M-PIN page from the forgot-M-PIN road.

@@ -20,7 +20,10 @@ async function acceptTerms(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
-test('registration by mobile number: terms, captcha, OTP and first password, first M-PIN', async ({ page, request }) => {
+test('registration by mobile number: terms, captcha, OTP and first password, first M-PIN', async ({
+  page,
+  request,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openRegistration(page);
@@ -79,7 +82,9 @@ test('registration by e-mail sends the address in capitals; Skip on the first M-
   expect(Object.keys(sent.record ?? {})).toEqual(['userId', 'otpMethod', 'emailID', 'cpToken', 'captchaValue']);
 
   await expectPage(page, 'app-regist-otp');
-  await expect(page.locator('app-regist-otp')).toContainText('registered Email Id ending with NxWxAxExT@QxExTxRx.xXxMxLx');
+  await expect(page.locator('app-regist-otp')).toContainText(
+    'registered Email Id ending with NxWxAxExT@QxExTxRx.xXxMxLx',
+  );
   await typeIn(page, 'app-regist-otp', 'Enter OTP', SANDBOX_OTP);
   await typeIn(page, 'app-regist-otp', 'Password', 'Newpass@1');
   await tap(page, 'app-regist-otp', 'Submit');
