@@ -132,6 +132,7 @@ export class FakeLoading {
   constructor(
     readonly options: Record<string, unknown>,
     private readonly closeMs: number,
+    private readonly presentGate?: Promise<void>,
   ) {}
 
   get onScreen(): boolean {
@@ -140,6 +141,7 @@ export class FakeLoading {
 
   async present(): Promise<void> {
     this.presented = true;
+    await this.presentGate;
   }
 
   /** Like Ionic's: false when it is not presented (also while it is already closing). */
@@ -173,10 +175,12 @@ export class FakeLoadingController {
   closeMs = 0;
   /** When set, `create` waits for it: the overlay is still being created. */
   createGate?: Promise<void>;
+  /** When set, `present` shows the overlay at once but returns only when it settles. */
+  presentGate?: Promise<void>;
   getTopCalls = 0;
 
   async create(options: Record<string, unknown>): Promise<FakeLoading> {
-    const loading = new FakeLoading(options, this.closeMs);
+    const loading = new FakeLoading(options, this.closeMs, this.presentGate);
     this.created.push(loading);
     await this.createGate;
     return loading;
