@@ -54,7 +54,9 @@ describe('ApiService', () => {
 
   beforeEach(() => {
     fakes = coreFakes();
-    TestBed.configureTestingModule({ providers: [...fakes.providers, provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, provideHttpClient(), provideHttpClientTesting()],
+    });
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -157,12 +159,7 @@ describe('ApiService', () => {
 
     void api.logout({ userId: '1234567', accessToken: 'token-2' }, 'token-2', SESSION_KEY);
     const logout = http.expectOne({ method: 'POST', url: url('logout') });
-    expect(sent(logout)).toEqual([
-      ...BASE,
-      ['accessToken', 'token-2'],
-      ['userId', '1234567'],
-      ['circularFlag', 'Y'],
-    ]);
+    expect(sent(logout)).toEqual([...BASE, ['accessToken', 'token-2'], ['userId', '1234567'], ['circularFlag', 'Y']]);
     logout.flush('');
 
     void api.login({ userId: '1234567' });

@@ -113,9 +113,9 @@ describe('DataStoreService', () => {
 
     it('gives no value for keys that hold nothing', async () => {
       const ds = setUp(new MemoryStore(), new MemoryStore());
-      expect(await Promise.all([ds.getAuthToken(), ds.getUserId(), ds.getAcceptanceLimit(), ds.getSessionKey()])).toEqual(
-        [null, null, null, null],
-      );
+      expect(
+        await Promise.all([ds.getAuthToken(), ds.getUserId(), ds.getAcceptanceLimit(), ds.getSessionKey()]),
+      ).toEqual([null, null, null, null]);
     });
 
     it('neither throws nor rejects when the storage layer fails, and reads give no value', async () => {
@@ -128,9 +128,9 @@ describe('DataStoreService', () => {
         ds.removeAuthToken();
         ds.removeSessionKey();
       }).not.toThrow();
-      expect(await Promise.all([ds.getAuthToken(), ds.getUserId(), ds.getAcceptanceLimit(), ds.getSessionKey()])).toEqual(
-        [null, null, null, null],
-      );
+      expect(
+        await Promise.all([ds.getAuthToken(), ds.getUserId(), ds.getAcceptanceLimit(), ds.getSessionKey()]),
+      ).toEqual([null, null, null, null]);
       await expect(ds.settled()).resolves.toBeUndefined();
     });
 

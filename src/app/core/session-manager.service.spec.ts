@@ -21,7 +21,9 @@ describe('SessionManager', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     fakes = coreFakes();
-    TestBed.configureTestingModule({ providers: [...fakes.providers, provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, provideHttpClient(), provideHttpClientTesting()],
+    });
     sm = TestBed.inject(SessionManager);
     http = TestBed.inject(HttpTestingController);
     fakes.appEvents.fireReady();
@@ -197,7 +199,10 @@ describe('SessionManager', () => {
 
     it.each([
       ['fails in transport', (req: TestRequest) => req.error(new ProgressEvent('error'))],
-      ['gets a reply that does not open', (req: TestRequest) => req.flush(seal('another-key-of-32-characters-000', '{}'))],
+      [
+        'gets a reply that does not open',
+        (req: TestRequest) => req.flush(seal('another-key-of-32-characters-000', '{}')),
+      ],
     ])('changes nothing when the request %s', async (_, answer) => {
       sm.startSession();
       const { done } = await confirmLogout();
@@ -213,7 +218,9 @@ describe('SessionManager', () => {
 
     it('sends nothing and hides the loader when no token is stored', async () => {
       fakes.protectedStore.values.delete('token');
-      await (await confirmLogout()).done;
+      await (
+        await confirmLogout()
+      ).done;
       http.expectNone(LOGOUT_URL);
       expect(fakes.loading.onScreen).toEqual([]);
       expect(fakes.nav.roots).toEqual([]);
