@@ -1,6 +1,9 @@
 import { build } from 'esbuild';
+import { createDecipheriv } from 'node:crypto';
 import { expect, Page, test } from '@playwright/test';
 
+import settingsFile from '../settings/development.json';
+import { loginByPassword, resetSandbox } from './support/agent';
 import { dumpWebStorage, expectNoneOf } from './support/web-storage';
 
 /**
@@ -102,4 +105,53 @@ test('gives the values back after a restart, and nothing once removed', async ({
     ]),
   ).toEqual([TOKEN, SESSION_KEY, undefined, null, SESSION_KEY]);
   expectNoneOf(await dumpWebStorage(page), [TOKEN, SESSION_KEY]);
+});
+
+/** Opens an envelope as the app does, with node:crypto: AES-CBC under a key text, the settings' IV. */
+function openText(keyText: string, envelope: string): string {
+  const key = Buffer.from(keyText, 'utf8');
+  const decipher = createDecipheriv(`aes-${key.length * 8}-cbc`, key, Buffer.from(settingsFile.envelopeIv, 'utf8'));
+  const b64 = envelope.replace(/\r\n|\r|\n/g, '');
+  return Buffer.concat([decipher.update(b64, 'base64'), decipher.final()]).toString('utf8');
+}
+
+const KEY_WRAPPED = ['userLogin', 'forgotMPin', 'forgotPassword', 'userRegistration', 'captchaRequest'];
+
+test('after a real login the app keeps no token or session key in clear', async ({ page, request }) => {
+  await resetSandbox(request);
+  const replies: Promise<[string, Record<string, string>, string]>[] = [];
+  page.on('response', (res) => {
+    const path = /\/velkapi\/([^?]+)/.exec(res.url())?.[1];
+    if (path) {
+      replies.push(Promise.all([path, res.request().allHeaders(), res.text()]));
+    }
+  });
+  await loginByPassword(page);
+
+  // Every token and session key the server handed out, read from the replies themselves.
+  const secrets = new Set<string>();
+  let sessionKey = '';
+  for (const [path, headers, body] of await Promise.all(replies)) {
+    // A key-wrapped reply opens under its request's key: the random half in authKey + the fixed half.
+    const key = KEY_WRAPPED.includes(path)
+      ? openText(settingsFile.fixedKeyHalf, headers['authkey']) + settingsFile.fixedKeyHalf
+      : sessionKey;
+    const reply = JSON.parse(openText(key, body)) as Record<string, unknown>;
+    if (typeof reply['sessionKey'] === 'string') {
+      sessionKey = reply['sessionKey'];
+    }
+    for (const field of ['accessToken', 'sessionKey']) {
+      if (typeof reply[field] === 'string') {
+        secrets.add(reply[field] as string);
+      }
+    }
+  }
+  expect(sessionKey).toHaveLength(32);
+  expect(secrets.size).toBeGreaterThanOrEqual(3); // the login's token and key, the dashboard's fresh token
+
+  const dump = await dumpWebStorage(page);
+  expectNoneOf(dump, [...secrets]);
+  const sealed = dump.databases.find((d) => d.name === 'quentaro-protected')?.stores['values'] ?? [];
+  expect(sealed.map((entry) => (entry as { key: string }).key).sort()).toEqual(['session_key', 'token']);
+  expect(Object.values(dump.localStorage)).toContain('1234567'); // the user ID is no secret: plain store
 });
