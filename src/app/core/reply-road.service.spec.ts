@@ -122,6 +122,20 @@ describe('ReplyRoad', () => {
     expect(sm.count).toBe(then === 'login, countdown stopped' ? 3000 : 2980);
   });
 
+  it('closes an idle warning left open when a refusal ends the session', async () => {
+    sm.startSession();
+    const outcome = otpCall('APP017');
+    const req = await request();
+    await vi.advanceTimersByTimeAsync(2950_000);
+    const warning = fakes.alerts.open[0];
+    expect(warning.message).toBe('Do you want to continue?');
+    req.flush(sealed({ statusCode: 'APP017', status: 'Session expired' }));
+    await (await openAlert('Session expired')).press('OK');
+    await outcome;
+    expect(warning.dismissed).toBe(true);
+    expect(fakes.nav.roots).toEqual(['/login']);
+  });
+
   it.each<[string, (req: TestRequest) => void, RoadOutcome['kind']]>([
     ['a transport failure', (req) => req.error(new ProgressEvent('error')), 'transport'],
     ['an HTTP error', (req) => req.flush('', { status: 500, statusText: 'Server Error' }), 'transport'],

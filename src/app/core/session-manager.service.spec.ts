@@ -100,7 +100,28 @@ describe('SessionManager', () => {
       sm.startSession();
       await seconds(100);
       expect(sm.count).toBe(2900);
+      expect(fakes.alerts.open).toHaveLength(1);
       expect(fakes.alerts.open[0].header).toBe('30 sec remaining');
+    });
+
+    it('a stop from a page ("APP017") closes a warning left open, so its "Yes" cannot restart the count', async () => {
+      sm.startSession();
+      await seconds(2970);
+      const warning = fakes.alerts.open[0];
+      sm.clearIntrOnLogout();
+      await seconds(0);
+      expect(warning.dismissed).toBe(true);
+      await expectStopped();
+    });
+
+    it('a stop while the warning is being made keeps it from showing', async () => {
+      sm.startSession();
+      vi.advanceTimersByTime(2940_000); // the warning is asked for, and not made yet
+      expect(fakes.alerts.open).toEqual([]);
+      sm.clearIntrOnLogout();
+      await seconds(0);
+      expect(fakes.alerts.open).toEqual([]);
+      await expectStopped();
     });
 
     it('"Logout" stops the count and logs out', async () => {
