@@ -190,6 +190,7 @@ describe("the app's client against the sandbox", () => {
     await call('aoCategorySubmit', 'CSC005', (t) => api.aoCategorySubmit(t, '1'));
     await call('aoStateSubmit', 'FRM043', (t) => api.aoStateSubmit(t, '1', '27'));
     await call('aoCitySubmit', 'FRM046', (t) => api.aoCitySubmit(t, '1', '27', '2701'));
+    await call('aoCitySubmit (NRI: empty state and city)', 'FRM046', (t) => api.aoCitySubmit(t, '2', '', ''));
     const circulars = await call('viewCircular', 'CIR001', (t) => api.viewCircular(t, userId));
     const [first] = (circulars['circularList'] ?? [{}]) as Record<string, string>[];
     const pdf = await call('circularDownload', 'CIR003', (t) =>
@@ -263,6 +264,7 @@ describe("the app's client against the sandbox", () => {
       ['aoCategorySubmit', 'CSC005'],
       ['aoStateSubmit', 'FRM043'],
       ['aoCitySubmit', 'FRM046'],
+      ['aoCitySubmit (NRI: empty state and city)', 'FRM046'],
       ['viewCircular', 'CIR001'],
       ['circularDownload', 'CIR003'],
       ['aadhaarAuthNew', 'FRM003'],
@@ -287,7 +289,7 @@ describe("the app's client against the sandbox", () => {
     // What the HTTP stack adds on its own (connection, encoding and the like) is not the app's.
     const own = (headers: [string, string][]) =>
       headers.map(([name]) => name).filter((name) => !FETCH_HEADERS.has(name.toLowerCase()));
-    expect(recorded).toHaveLength(32);
+    expect(recorded).toHaveLength(33);
     for (const { headers } of recorded) {
       const names = own(headers);
       expect(names.slice(0, 11)).toEqual(BASE_NAMES);
@@ -298,5 +300,11 @@ describe("the app's client against the sandbox", () => {
     expect(after('businessProfessionCodeRequest')).toEqual(['accessToken', 'businessCodeFlag']);
     expect(after('newAadhaarAuthentication')).toEqual(['accessToken', 'userId', 'circularNumber', 'circularPdfUrl']);
     expect(after('setMpin')).toEqual(['accessToken']);
+    const nri = recorded.filter((r) => r.path === 'aoCitySubmit')[1].headers;
+    expect(nri.filter(([name]) => ['aoCategory', 'state', 'city'].includes(name))).toEqual([
+      ['aoCategory', '2'],
+      ['state', ''],
+      ['city', ''],
+    ]);
   });
 });
