@@ -20,41 +20,6 @@ async function acceptTerms(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
-test('registration by mobile number: terms, captcha, OTP and first password, first M-PIN', async ({
-  page,
-  request,
-}) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await openRegistration(page);
-  await typeIn(page, REG, 'User Id', '7000001');
-  await typeIn(page, REG, 'Mobile No.', '9000000001');
-  await acceptTerms(page);
-  await solveCaptcha(page, request, REG);
-  await tap(page, REG, 'Submit');
-  await closeAlert(page, /./);
-
-  const [sent] = await sandboxRequests(request, 'userRegistration');
-  expect(Object.keys(sent.record ?? {})).toEqual(['userId', 'otpMethod', 'mobileNumber', 'cpToken', 'captchaValue']);
-  expect(sent.record).toMatchObject({ userId: '7000001', otpMethod: 'M', mobileNumber: '9000000001' });
-
-  await expectPage(page, 'app-regist-otp');
-  await expect(page.locator('app-regist-otp')).toContainText('ending with ******0001');
-  await typeIn(page, 'app-regist-otp', 'Enter OTP', SANDBOX_OTP);
-  await typeIn(page, 'app-regist-otp', 'Password', 'Newpass@1');
-  await tap(page, 'app-regist-otp', 'Submit');
-  await closeAlert(page, /./);
-
-  await expectPage(page, 'app-resetmpin');
-  await expect(page.locator('app-resetmpin h2')).toHaveText('Create M-Pin for Quick Access');
-  await typeIn(page, 'app-resetmpin', 'M-PIN', '2468');
-  await typeIn(page, 'app-resetmpin', 'Re-M-PIN', '2468');
-  await tap(page, 'app-resetmpin', 'Submit');
-  await seeSuccessDialog(page, 'M-PIN Created Successful');
-  await expectPage(page, 'app-login');
-  expect(errors).toEqual([]);
-});
-
 test('registration by e-mail sends the address in capitals; Skip on the first M-PIN page logs out', async ({
   page,
   request,

@@ -14,10 +14,11 @@ import {
 
 const AGENT = { userId: '7000001', mobile: '9000000001', password: 'Newpass@1', mpin: '2468' };
 
-/** Ends the session the way the agent does, then shows the login page. */
+/** Logs out from the home page, as the agent does, and lands on the login page. */
 async function logOut(page: Page): Promise<void> {
-  // The dashboard's logout belongs to the home page; until it is there, start the app afresh.
-  await page.goto('/login');
+  await page.locator('app-home').getByRole('button', { name: 'Logout' }).click();
+  await closeAlert(page, 'Are you sure you want to Logout??');
+  await expect(page).toHaveURL(/\/login$/);
   await expectPage(page, 'app-login');
 }
 
@@ -42,9 +43,19 @@ test('the whole account road: register, log in both ways, recover the password a
   await solveCaptcha(page, request, 'app-registration');
   await tap(page, 'app-registration', 'Submit');
   await closeAlert(page, /./);
+  const [registration] = await sandboxRequests(request, 'userRegistration');
+  expect(Object.keys(registration.record ?? {})).toEqual([
+    'userId',
+    'otpMethod',
+    'mobileNumber',
+    'cpToken',
+    'captchaValue',
+  ]);
+  expect(registration.record).toMatchObject({ userId: AGENT.userId, otpMethod: 'M', mobileNumber: AGENT.mobile });
 
   // The OTP and the first password.
   await expectPage(page, 'app-regist-otp');
+  await expect(page.locator('app-regist-otp')).toContainText('ending with ******0001');
   await typeIn(page, 'app-regist-otp', 'Enter OTP', SANDBOX_OTP);
   await typeIn(page, 'app-regist-otp', 'Password', AGENT.password);
   await tap(page, 'app-regist-otp', 'Submit');
@@ -52,6 +63,7 @@ test('the whole account road: register, log in both ways, recover the password a
 
   // The first M-PIN.
   await expectPage(page, 'app-resetmpin');
+  await expect(page.locator('app-resetmpin h2')).toHaveText('Create M-Pin for Quick Access');
   await typeIn(page, 'app-resetmpin', 'M-PIN', AGENT.mpin);
   await typeIn(page, 'app-resetmpin', 'Re-M-PIN', AGENT.mpin);
   await tap(page, 'app-resetmpin', 'Submit');
@@ -113,5 +125,6 @@ test('the whole account road: register, log in both ways, recover the password a
 
   await loginByMpin(page, AGENT.userId, '1357');
   expect(await sandboxRequests(request, 'captchaRequest')).toHaveLength(2);
+  expect(await sandboxRequests(request, 'logout')).toHaveLength(3);
   expect(errors).toEqual([]);
 });

@@ -84,14 +84,17 @@ export async function expectPage(page: Page, pageTag: string): Promise<void> {
   await expect(page.locator(`${pageTag}:not(.ion-page-hidden)`)).toBeVisible();
 }
 
-/** Logs in by M-PIN from the login page and waits for the home page. */
+/** Logs in by M-PIN from the login page shown and waits for the home page. */
 export async function loginByMpin(page: Page, userId: string, mpin: string): Promise<void> {
-  await page.goto('/login');
   await expectPage(page, 'app-login');
-  await tap(page, 'app-login', 'Use Mpin');
-  await typeIn(page, 'app-login', 'User Id', userId);
-  await typeIn(page, 'app-login', 'Mpin', mpin);
-  await page.locator('app-login ion-button', { hasText: 'Log in' }).click();
+  // A login page that was left in M-PIN mode may be shown again as it was.
+  const login = page.locator('app-login:not(.ion-page-hidden)');
+  if ((await login.locator('ion-input[label="Mpin"]').count()) === 0) {
+    await tap(page, 'app-login:not(.ion-page-hidden)', 'Use Mpin');
+  }
+  await typeIn(page, 'app-login:not(.ion-page-hidden)', 'User Id', userId);
+  await typeIn(page, 'app-login:not(.ion-page-hidden)', 'Mpin', mpin);
+  await login.locator('ion-button', { hasText: 'Log in' }).click();
   await expect(page.locator('app-home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 }
