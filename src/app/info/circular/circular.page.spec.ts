@@ -58,7 +58,7 @@ describe('CircularPage', () => {
     await calls[0].send('tok');
     expect(api.viewCircular).toHaveBeenCalledWith('tok', '1234567');
     expect(session.startSession).toHaveBeenCalledTimes(1);
-    expect(page['circularlist']).toEqual([ENTRY]);
+    expect(page['circularlist']()).toEqual([ENTRY]);
   });
 
   it.each<[string, RoadOutcome]>([
@@ -68,7 +68,7 @@ describe('CircularPage', () => {
   ])('keeps the list empty and the countdown alone when the list is %s', async (_case, outcome) => {
     const { page, session } = setUp([outcome]);
     await page.ngOnInit();
-    expect(page['circularlist']).toEqual([]);
+    expect(page['circularlist']()).toEqual([]);
     expect(session.startSession).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 
@@ -32,7 +32,8 @@ export class CircularPage implements OnInit {
   private readonly road = inject(ReplyRoad);
   private readonly sessionManager = inject(SessionManager);
 
-  protected circularlist: CircularEntry[] = [];
+  /** The entries shown; a signal, since the list arrives after the page has been drawn. */
+  protected readonly circularlist = signal<CircularEntry[]>([]);
   private sessionKey: string | null = null;
   private circularNumber = '';
   private circularPdfUrl = '';
@@ -55,7 +56,7 @@ export class CircularPage implements OnInit {
     if (outcome.kind === 'success') {
       // The list's token is not kept: the stored one stays valid for the session.
       this.sessionManager.startSession();
-      this.circularlist = readCircularList(outcome.reply['circularList']);
+      this.circularlist.set(readCircularList(outcome.reply['circularList']));
     }
   }
 

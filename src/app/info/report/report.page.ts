@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { IonPopover } from '@ionic/angular/ion-popover';
 import { addIcons } from 'ionicons';
 import { downloadOutline, search } from 'ionicons/icons';
 
@@ -33,7 +34,8 @@ export class ReportPage {
     await this.dialogs.plainAlert(downloadClickedText(row));
   }
 
-  protected pickDate(value: unknown): void {
+  protected async pickDate(value: unknown, popover: IonPopover): Promise<void> {
     this.pickedDate = pickedDateText(value);
+    await popover.dismiss();
   }
 }
