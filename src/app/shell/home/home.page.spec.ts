@@ -61,7 +61,7 @@ describe('HomePage', () => {
     expect(calls[0]).toMatchObject({ sessionKey: 'key-1', success: ['BPR001'], skipOnlineCheck: true });
     expect(calls[0]!.sessionCodes ?? 'none').toBe('none');
     expect(events).toEqual(['token tok-2', 'limit 75000', 'startSession']);
-    expect(page.acceptanceLimit).toBe(75000);
+    expect(page.acceptanceLimit()).toBe(75000);
   });
 
   it('keeps the stored limit and the countdown when the refresh is refused ("APP017" included)', async () => {
@@ -69,8 +69,8 @@ describe('HomePage', () => {
     page.ionViewDidEnter();
     await settle();
     expect(events).toEqual([]);
-    expect(page.acceptanceLimit).toBe('50000');
-    expect(page.userId).toBe('1234567');
+    expect(page.acceptanceLimit()).toBe('50000');
+    expect(page.userId()).toBe('1234567');
   });
 
   it('runs the refresh at every entry, and not at all when opened with isAcceptLimitPresent', async () => {
