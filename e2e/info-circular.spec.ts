@@ -65,7 +65,7 @@ async function closeViewer(page: Page): Promise<void> {
 test.describe('circulars', () => {
   test('lists the circulars in the server order under the heading', async ({ page, request }) => {
     await openAfterLogin(page, request, 'circular');
-    await expect(page.locator('app-circular app-custom-header')).toHaveCount(1);
+    await expect(page.locator('app-circular app-custom-header')).toContainText('User ID:1234567');
     await expect(page.locator('app-circular b', { hasText: /^Circular$/ })).toBeVisible();
     await listShown(page);
     for (const [i, c] of CIRCULARS.entries()) {

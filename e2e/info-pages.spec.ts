@@ -16,7 +16,7 @@ const link = (page: Page) => page.locator('app-report .layout-link a');
 test.describe('report', () => {
   test('the layout link flips between the date box and the number box', async ({ page, request }) => {
     await openAfterLogin(page, request, 'report');
-    await expect(page.locator('app-report app-custom-header')).toHaveCount(1);
+    await expect(page.locator('app-report app-custom-header')).toContainText('User ID:1234567');
     await expect(page.locator('app-report h2')).toHaveText('Acceptance Report');
     await expect(page.locator('app-report .report-day b')).toHaveText('Firday,10 March 2020');
 
@@ -92,7 +92,11 @@ test.describe('pages without server traffic', () => {
       for (const text of p.texts) {
         await expect(shown.getByText(text, { exact: true })).toBeVisible();
       }
-      await expect(shown.locator('app-custom-header')).toHaveCount(p.header ? 1 : 0);
+      if (p.header) {
+        await expect(shown.locator('app-custom-header')).toContainText('User ID:1234567');
+      } else {
+        await expect(shown.locator('app-custom-header')).toHaveCount(0);
+      }
       await page.waitForLoadState('networkidle');
       expect(await sandboxRequests(request)).toEqual([]);
     });

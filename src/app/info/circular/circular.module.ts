@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,12 +8,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
-import { CircularPageRoutingModule } from './circular-routing.module';
 import { CircularPage } from './circular.page';
 
 @NgModule({
   imports: [
-    CircularPageRoutingModule,
     CommonModule,
     CustomHeaderPageModule,
     IonContent,
@@ -20,6 +19,7 @@ import { CircularPage } from './circular.page';
     IonItem,
     IonLabel,
     IonIcon,
+    RouterModule.forChild([{ path: '', component: CircularPage }]),
   ],
   declarations: [CircularPage],
   exports: [CircularPage],

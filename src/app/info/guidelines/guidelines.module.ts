@@ -1,13 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
-import { GuidelinesPageRoutingModule } from './guidelines-routing.module';
 import { GuidelinesPage } from './guidelines.page';
 
 @NgModule({
-  imports: [GuidelinesPageRoutingModule, CommonModule, CustomHeaderPageModule, IonContent],
+  imports: [
+    CommonModule,
+    CustomHeaderPageModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: GuidelinesPage }]),
+  ],
   declarations: [GuidelinesPage],
   exports: [GuidelinesPage],
 })

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,12 +11,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
 
 import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
-import { ReportPageRoutingModule } from './report-routing.module';
 import { ReportPage } from './report.page';
 
 @NgModule({
   imports: [
-    ReportPageRoutingModule,
     CommonModule,
     CustomHeaderPageModule,
     IonContent,
@@ -26,6 +25,7 @@ import { ReportPage } from './report.page';
     IonList,
     IonItem,
     IonLabel,
+    RouterModule.forChild([{ path: '', component: ReportPage }]),
   ],
   declarations: [ReportPage],
   exports: [ReportPage],
