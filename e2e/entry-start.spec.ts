@@ -198,7 +198,20 @@ test('the form checks itself before anything is sent; Reset empties it', async (
     'Please enter valid 12 digit Aadhaar no.',
     'Aadhaar number cannot start with 0',
   ]);
+  await field(start, 'aadhaar3').pressSequentially('12');
+  await field(start, 'aadhaar3').press('Backspace');
+  await expect(field(start, 'aadhaar3')).toBeFocused();
+  await field(start, 'aadhaar3').press('Backspace');
+  await expect(field(start, 'aadhaar2')).toBeFocused();
+  await field(start, 'Dob').pressSequentially('12');
+  await expect(field(start, 'Dob')).toHaveValue('12/');
+  await field(start, 'Dob').press('Backspace');
+  await expect(field(start, 'Dob')).toHaveValue('12');
+  await field(start, 'Dob').fill('');
   await field(start, 'middleName').pressSequentially('kumar');
+  await start.locator('[data-action="consent-text"]').click();
+  await expect(page.locator('ion-alert.my-custom-class')).toContainText('2. I agree that my identity');
+  await answerAlert(page, 'OK');
   await start.locator('[data-action="submit"]').click();
   await closeAlertWith(page, 'Please fill all Details');
   await expect(start.locator('[data-errors="aadhaar"] .error').first()).toHaveText('Aadhaar is required.');
