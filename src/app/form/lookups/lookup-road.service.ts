@@ -14,9 +14,7 @@ export interface LookupCall {
 
 /** A lookup's result: the success reply, a failure (already shown where it shows), or a page gone. */
 export type LookupResult =
-  | { readonly kind: 'reply'; readonly reply: ReplyRecord }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'ended' };
+  { readonly kind: 'reply'; readonly reply: ReplyRecord } | { readonly kind: 'failed' } | { readonly kind: 'ended' };
 
 /**
  * The form's lookups on the reply road, with the page's session key. On success the idle

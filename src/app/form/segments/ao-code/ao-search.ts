@@ -37,7 +37,10 @@ export function aoCodeRows(list: unknown): AoCodeRow[] {
  * The rows whose range code contains the search text, without regard to case and to blanks
  * around the text, in list order; a blank search keeps every row. Only the range code is searched.
  */
-export function filterByRangeCode(rows: readonly AoCodeRow[] | undefined, search: string | null | undefined): AoCodeRow[] {
+export function filterByRangeCode(
+  rows: readonly AoCodeRow[] | undefined,
+  search: string | null | undefined,
+): AoCodeRow[] {
   const all = rows ? [...rows] : [];
   const term = (search ?? '').trim().toLowerCase();
   return term === '' ? all : all.filter((row) => row.rangeCode.toLowerCase().includes(term));
@@ -57,10 +60,10 @@ export function showAoList(form: ApplicationFormModel, rows: AoCodeRow[]): void 
  * The search: the rows of the last list whose range code matches. The highlight follows the row
  * tapped last to its place in the rows shown, and goes when that row is filtered out.
  */
-export function onSearchTerm(form: ApplicationFormModel): void {
+export function onSearchTerm(form: ApplicationFormModel, search: string | null | undefined): void {
   const index = form.selectedIndex();
   const tapped = index === undefined ? undefined : form.aoCode()[index];
-  const shown = filterByRangeCode(form.aoCodeCopy(), form.searchInput());
+  const shown = filterByRangeCode(form.aoCodeCopy(), search);
   form.aoCode.set(shown);
   const at = tapped ? shown.indexOf(tapped) : -1;
   form.selectedIndex.set(at >= 0 ? at : undefined);

@@ -25,14 +25,7 @@ export interface OtherDetailsCheckDeps {
 
 /** How the check ended: refused at a step, the CR submit sent, or the AO Code segment opened. */
 export type OtherDetailsOutcome =
-  | 'mandatory'
-  | 'no-income'
-  | 'offline'
-  | 'address-lines'
-  | 'same-lines'
-  | 'picks'
-  | 'submitted'
-  | 'ao-code';
+  'mandatory' | 'no-income' | 'offline' | 'address-lines' | 'same-lines' | 'picks' | 'submitted' | 'ao-code';
 
 /**
  * Next (New) or Submit (CR) of Other Details. A refusal leaves every value as it is. A New
