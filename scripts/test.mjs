@@ -30,4 +30,6 @@ function ensureChromium() {
 run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 run('node tests', 'npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 run('lint', 'npm', ['run', 'lint']);
+ensureChromium();
 run('build', 'npx', ['ng', 'build']);
+run('browser tests', 'npx', ['playwright', 'test']);
