@@ -18,7 +18,12 @@ import { appRoutes } from './app-routes';
     IonApp,
     IonRouterOutlet,
   ],
-  providers: [provideIonicAngular({}), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }, provideCore()],
+  providers: [
+    // The back button is also heard outside a native build, as a `backbutton` event on the document.
+    provideIonicAngular({ hardwareBackButton: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideCore(),
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -1,12 +1,24 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { HeaderPageModule } from '../header/header.module';
+import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [
+    LoginPageRoutingModule,
+    CommonModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    HeaderPageModule,
+  ],
   declarations: [LoginPage],
   exports: [LoginPage],
 })

@@ -1,0 +1,79 @@
+import { APIRequestContext, expect, Page } from '@playwright/test';
+
+/** The sandbox's demo agent (development data only). */
+export const DEMO_AGENT = { userId: '1234567', password: 'Abcdefg1', mpin: '1111', otp: '123456' } as const;
+
+/** Puts the sandbox back to its seeded state. */
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__sandbox/reset');
+  expect(res.ok(), 'sandbox reset').toBeTruthy();
+}
+
+/** One request the sandbox received: its path, decrypted record and headers. */
+export interface SandboxRequest {
+  readonly path: string;
+  readonly record?: Record<string, unknown> | null;
+  readonly headers?: Record<string, string>;
+  readonly [field: string]: unknown;
+}
+
+/** The requests the sandbox received since its last reset, optionally of one path only. */
+export async function sandboxRequests(request: APIRequestContext, path?: string): Promise<SandboxRequest[]> {
+  const res = await request.get('/__sandbox/requests', { params: path ? { path } : undefined });
+  expect(res.ok(), 'sandbox requests').toBeTruthy();
+  const body: unknown = await res.json();
+  if (Array.isArray(body)) {
+    return body as SandboxRequest[];
+  }
+  const list = (body as { requests?: unknown }).requests;
+  return Array.isArray(list) ? (list as SandboxRequest[]) : [];
+}
+
+/** Forces the next reply (or the next `times` replies) of one sandbox path. */
+export async function forceReply(
+  request: APIRequestContext,
+  force: { path: string; kind: string; body?: unknown; status?: number; ms?: number; times?: number },
+): Promise<void> {
+  const res = await request.post('/__sandbox/force', { data: force });
+  expect(res.ok(), 'sandbox force').toBeTruthy();
+}
+
+/** Types into an Ionic input by its label, as an agent would (key by key). */
+export async function typeInto(page: Page, label: string, value: string): Promise<void> {
+  const input = page.locator(`ion-input[label="${label}"]:visible input`);
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(value);
+}
+
+/** Closes the topmost Ionic alert by one of its buttons and waits until it has gone. */
+export async function answerAlert(page: Page, button: string): Promise<void> {
+  const alert = page.locator('ion-alert').last();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alert).toBeHidden();
+}
+
+/**
+ * Logs the demo agent (or another) in by password from the login page and waits until the home
+ * page shows. Call `resetSandbox` first when the test needs a clean server.
+ */
+export async function loginByPassword(
+  page: Page,
+  userId: string = DEMO_AGENT.userId,
+  password: string = DEMO_AGENT.password,
+): Promise<void> {
+  await page.goto('/login');
+  await expect(page.locator('app-login')).toBeVisible();
+  await typeInto(page, 'User Id', userId);
+  await typeInto(page, 'Password', password);
+  // The dashboard refreshes the acceptance limit on entry, behind the loading overlay.
+  const refreshed = page
+    .waitForRequest((r) => r.url().includes('/velkapi/businessProfessionCodeRequest'), { timeout: 10_000 })
+    .then((r) => r.response())
+    .catch(() => null);
+  await page.locator('app-login ion-button', { hasText: 'Log in' }).click();
+  await expect(page.locator('app-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await refreshed;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}

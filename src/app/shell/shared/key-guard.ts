@@ -1,0 +1,15 @@
+/**
+ * The key guard of an input with a maximum length: refuses a key press once the field holds
+ * `max` characters. A press that would replace selected text is let through, since it does not
+ * make the value longer.
+ */
+export function refuseKeyAtLength(event: KeyboardEvent, max: number): void {
+  const input = event.target;
+  if (!(input instanceof HTMLInputElement)) {
+    return;
+  }
+  const selected = (input.selectionEnd ?? 0) - (input.selectionStart ?? 0);
+  if (input.value.length >= max && selected <= 0) {
+    event.preventDefault();
+  }
+}
