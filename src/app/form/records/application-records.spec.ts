@@ -1,0 +1,350 @@
+import { ApplicationFormModel } from '../model/application-form.model';
+import { CrCheckboxData, CrTicks, FormPageKind } from '../model/form-types';
+import { applicationDate, crApplicationRecord, newApplicationRecord } from './application-records';
+import { dayMonthYear, firstLetterUpper } from './take';
+
+const india = { id: '91', name: 'India' };
+
+/** A form as an agent leaves it after filling every segment (values chosen to tell fields apart). */
+function filledForm(page: FormPageKind, url: 'pan-new' | 'pan-cr'): ApplicationFormModel {
+  const form = new ApplicationFormModel(page);
+  form.url.set(url);
+  form.responseData.set({
+    statusCode: 'FRM003',
+    accessToken: 'token-of-the-opening-record',
+    tokenNo: 'QD2000000001',
+    nameInitials: '1',
+    gender: 'M',
+    pan: 'ABCDE1234F',
+  });
+  form.appl_details_form.setValue({
+    aadhaar_no: '234567890123',
+    pan_no: 'ABCDE1234F',
+    changeName: 'Y',
+    abbr: 'Shri',
+    Surname: ' SHARMA ',
+    FirstName: 'RAVI ',
+    MiddleName: ' KUMAR',
+    panName: ' RAVI  SHARMA ',
+    altTitle: '1',
+    altLastName: ' VERMA ',
+    altFirstName: ' RAJ',
+    altMidleName: 'K ',
+    gender: 'Male',
+    Dob: '15/08/1990',
+  });
+  form.markReadOnly();
+  form.otherKnownNameBoolean.set('Y');
+  form.otherKnownNameInitial.set('1');
+  form.parent_details_form.patchValue({
+    motherOnly: 'N',
+    parentsNamePrinted: 'M',
+    fatherLastNm: ' SHARMA',
+    fatherFirstNm: 'MOHAN ',
+    fatherMiddleNm: ' LAL ',
+    reFatherLastNm: 'SOMETHING ELSE',
+    motherLastNm: 'SHARMA ',
+    motherFirstNm: ' SITA',
+    motherMiddleNm: '',
+  });
+  form.pan_new.set('od');
+  form.other_details_form.patchValue({
+    physical_pan: 'N',
+    countryCode: india,
+    areaCode: '022',
+    mobileNo: ' 9876543210',
+    emailId: ' ravi@example.com ',
+    place: ' MUMBAI ',
+    date: '2025-03-04',
+    nameOfOffice: ' OTHER OFFICE ',
+    roomNo: ' 12 ',
+    building: 'SEA VIEW ',
+    street: ' MG ROAD',
+    taluka: ' ANDHERI ',
+    district: ' MUMBAI CITY ',
+    pinCode: '400001',
+    zipCode: ' 12345 ',
+    officenameOfOffice: ' ACME LTD ',
+    officeroomNo: ' 5B',
+    officebuilding: 'TOWER ',
+    officestreet: ' LINK ROAD ',
+    officetaluka: ' MALAD',
+    officedistrict: 'MUMBAI ',
+    officepinCode: '400064',
+    officezipCode: ' 99 ',
+    permanent_accnt: 'Y',
+    Pan1: 'PQRST6789K',
+    Pan2: '',
+    Pan3: '',
+    Pan4: '',
+  });
+  form.selectedCountryName.set({ id: '971', name: 'United Arab Emirates' });
+  form.selectedAddressStateName.set({ id: 'DU', name: 'Dubai' });
+  form.selectedOffCountryName.set(india);
+  form.selectedOffAddressStateName.set({ id: '27', name: 'Maharashtra' });
+  form.source_of_income_array.update((rows) =>
+    rows.map((row, i) => ({ ...row, checked: i === 0 || i === 4, selected: i === 0 || i === 4 ? 'Y' : 'N' })),
+  );
+  form.SelectedsrcBussProf.set('06');
+  form.otherAddrs.set('yes');
+  form.pan_new.set('aoc');
+  form.AO_form.patchValue({ areaCode: 'MUM', aoType: 'W', rangeCode: '201', aoNo: '7' });
+  return form;
+}
+
+const NEW_RECORD: [string, unknown][] = [
+  ['userId', '1234567'],
+  ['aadhaarNum', '234567890123'],
+  ['nameInitials', '1'],
+  ['lastName', 'SHARMA'],
+  ['firstName', 'RAVI'],
+  ['middleName', 'KUMAR'],
+  ['birthDate', '15/08/1990'],
+  ['gender', 'M'],
+  ['nameOnCard', ' RAVI  SHARMA '],
+  ['otherKnownNameBoolean', 'Y'],
+  ['otherKnownNameInitial', '1'],
+  ['otherKnownLastName', 'VERMA'],
+  ['otherKnownFirstName', 'RAJ'],
+  ['otherKnownMiddleName', 'K'],
+  ['singleParentFlag', 'N'],
+  ['fatherLastName', 'SHARMA'],
+  ['fatherFirstName', 'MOHAN'],
+  ['fatherMiddleName', 'LAL'],
+  ['motherLastName', 'SHARMA'],
+  ['motherFirstName', 'SITA'],
+  ['motherMiddleName', ''],
+  ['parentsNameOnCardFlag', 'M'],
+  ['epanFlag', 'N'],
+  ['salary', 'Y'],
+  ['sourcesIncomeFromHouseProperty', 'N'],
+  ['incomeFromOtherSourceIncome', 'N'],
+  ['capitalGainsIncome', 'N'],
+  ['incomeFromBusiness', 'Y'],
+  ['noIncome', 'N'],
+  ['isdCode', '91'],
+  ['stdCode', '022'],
+  ['contactNo', ' 9876543210'],
+  ['emailID', 'ravi@example.com'],
+  ['place', 'MUMBAI'],
+  ['currentDate', '04/03/2025'],
+  ['represAssesse', 'N'],
+  ['addrOfComm', 'R'],
+  ['resAddFlat', '12'],
+  ['resAddBuilding', 'SEA VIEW'],
+  ['resAddPostOffice', 'MG ROAD'],
+  ['resAddLocality', 'ANDHERI'],
+  ['resAddCity', 'MUMBAI CITY'],
+  ['resAddCountry', '971'],
+  ['resAddState', 'DU'],
+  ['resAddPin', '400001'],
+  ['resAddZip', '12345'],
+  ['offAddName', 'ACME LTD'],
+  ['offAddFlat', '5B'],
+  ['offAddBuilding', 'TOWER'],
+  ['offAddPostOffice', 'LINK ROAD'],
+  ['offAddLocality', 'MALAD'],
+  ['offAddCity', 'MUMBAI'],
+  ['offAddCountry', '91'],
+  ['offAddState', '27'],
+  ['offAddPin', '400064'],
+  ['offAddZip', '99'],
+  ['areaCode', 'MUM'],
+  ['aoType', 'W'],
+  ['rangeCode', '201'],
+  ['aoCode', '7'],
+  ['formActionType', '?'],
+  ['tokenNo', 'QD2000000001'],
+  ['businessCode', '06'],
+];
+
+/** The CR record's fields 1 to 62: the New ones, with the `offAdd` fields from the other address. */
+const CR_HEAD: [string, unknown][] = NEW_RECORD.slice(0, 62).map(([name, value]): [string, unknown] => {
+  const otherAddress: Record<string, unknown> = {
+    offAddName: 'OTHER OFFICE',
+    offAddFlat: '12',
+    offAddBuilding: 'SEA VIEW',
+    offAddPostOffice: 'MG ROAD',
+    offAddLocality: 'ANDHERI',
+    offAddCity: 'MUMBAI CITY',
+    offAddCountry: '971',
+    offAddState: 'DU',
+    offAddPin: '400001',
+    offAddZip: '12345',
+  };
+  return [name, name in otherAddress ? otherAddress[name] : value];
+});
+
+const checkboxData: CrCheckboxData = {
+  checkboxAadhaar: 'Y',
+  checkboxTitlePath: 'N',
+  checkboxDateOfBirth: 'Y',
+  checkboxGender: 'N',
+  checkboxPhotoMismatch: 'Y',
+  checkboxSignatureMismatch: 'N',
+};
+
+/** Fields 63 to 79 on `pan-new`, with the ticks above and the "Details of Parents" tick cleared. */
+const CR_TAIL_PAN_NEW: [string, unknown][] = [
+  ['pan', 'ABCDE1234F'],
+  ['otherPan', 'Y'],
+  ['pan1', 'PQRST6789K'],
+  ['pan2', ''],
+  ['pan3', ''],
+  ['pan4', ''],
+  ['checkboxAddress', 'Y'],
+  ['checkboxTitlePath', 'N'],
+  ['checkboxMothersName', 'N'],
+  ['checkboxDateOfBirth', 'Y'],
+  ['checkboxGender', 'N'],
+  ['checkboxTelephone', 'Y'],
+  ['checkboxPanSurr', 'Y'],
+  ['checkboxPhotoMismatch', 'Y'],
+  ['checkboxSignatureMismatch', 'N'],
+  ['checkboxCommnAddress', 'Y'],
+  ['checkboxAadhaar', 'Y'],
+];
+
+function crPanNewForm(): ApplicationFormModel {
+  const form = filledForm('pan-new', 'pan-cr');
+  form.checkboxData.set(checkboxData);
+  form.changeCheck(false, 'checkboxMothersName');
+  return form;
+}
+
+const withAction = (fields: [string, unknown][], type: string) =>
+  fields.map(([name, value]): [string, unknown] => [name, name === 'formActionType' ? type : value]);
+
+const without = (fields: [string, unknown][], names: string[]) => fields.filter(([name]) => !names.includes(name));
+
+describe('NewApplicationRecord', () => {
+  it.each([
+    ['save', '1'],
+    ['submit', '2'],
+    ['confirm', '3'],
+  ] as const)('%s sends the same 63 fields in order, with formActionType "%s"', (action, type) => {
+    const record = newApplicationRecord(filledForm('pan-new', 'pan-new'), '1234567', action);
+    expect(Object.keys(record)).toHaveLength(63);
+    expect(Object.entries(record)).toEqual(withAction(NEW_RECORD, type));
+  });
+
+  it('keeps every field when sources hold nothing: trimmed ones empty, isdCode empty, others null', () => {
+    const form = new ApplicationFormModel('pan-new');
+    const record = newApplicationRecord(form, null, 'save');
+    expect(Object.keys(record)).toEqual(NEW_RECORD.map(([name]) => name));
+    expect(JSON.parse(JSON.stringify(record))).toEqual(record);
+    expect(record).toMatchObject({
+      userId: null,
+      nameInitials: null,
+      gender: null,
+      tokenNo: null,
+      middleName: '',
+      isdCode: '',
+      currentDate: '',
+      resAddCountry: '',
+      businessCode: '',
+    });
+  });
+});
+
+describe('CrApplicationRecord', () => {
+  const CR_FULL = [...CR_HEAD, ...CR_TAIL_PAN_NEW];
+  const AO = ['areaCode', 'aoType', 'rangeCode', 'aoCode'];
+  const OTHER_NAME_AND_INCOME = [
+    'otherKnownNameBoolean',
+    'otherKnownNameInitial',
+    'otherKnownLastName',
+    'otherKnownFirstName',
+    'otherKnownMiddleName',
+    'salary',
+    'sourcesIncomeFromHouseProperty',
+    'incomeFromOtherSourceIncome',
+    'capitalGainsIncome',
+    'incomeFromBusiness',
+    'noIncome',
+  ];
+
+  it('confirm sends all 79 fields, the AO ones as AO_form holds them', () => {
+    const record = crApplicationRecord(crPanNewForm(), '1234567', 'confirm');
+    expect(Object.keys(record)).toHaveLength(79);
+    expect(Object.entries(record)).toEqual(withAction(CR_FULL, '3'));
+  });
+
+  it('save sends 75 fields: no AO fields', () => {
+    const record = crApplicationRecord(crPanNewForm(), '1234567', 'save');
+    expect(Object.keys(record)).toHaveLength(75);
+    expect(Object.entries(record)).toEqual(withAction(without(CR_FULL, AO), '1'));
+  });
+
+  it('submit sends 69 fields: accessToken second, no other name and no income flags', () => {
+    const record = crApplicationRecord(crPanNewForm(), '1234567', 'submit', 'the-token-sent');
+    expect(Object.keys(record)).toHaveLength(69);
+    const [userId, ...rest] = withAction(without(CR_FULL, OTHER_NAME_AND_INCOME), '2');
+    expect(Object.entries(record)).toEqual([userId, ['accessToken', 'the-token-sent'], ...rest]);
+    expect(Object.keys(record).slice(0, 3)).toEqual(['userId', 'accessToken', 'aadhaarNum']);
+  });
+
+  it('on the resumed page takes all nine tick fields from its tick objects', () => {
+    const form = filledForm('incomplete-form-submit', 'pan-cr');
+    const ticks: CrTicks = {};
+    const vals: Record<string, 'Y' | 'N'> = {
+      checkboxTitlePath: 'Y',
+      checkboxMothersName: 'N',
+      checkboxDateOfBirth: 'N',
+      checkboxGender: 'Y',
+      checkboxTelephone: 'N',
+      checkboxPhotoMismatch: 'N',
+      checkboxSignatureMismatch: 'Y',
+      checkboxCommnAddress: 'N',
+      checkboxAadhaar: 'N',
+    };
+    for (const [key, val] of Object.entries(vals)) {
+      ticks[key as keyof CrTicks] = { name: key, val, checked: val === 'Y' };
+    }
+    form.crTicks.set(ticks);
+    form.checkboxData.set(checkboxData);
+    const record = crApplicationRecord(form, '1234567', 'confirm');
+    expect(Object.entries(record).filter(([name]) => name in vals)).toEqual(Object.entries(vals));
+  });
+
+  it.each([
+    ['yes', 'Y'],
+    ['No', 'N'],
+    ['no', 'N'],
+    ['N', 'N'],
+  ])('checkboxAddress from otherAddrs "%s" is "%s"', (otherAddrs, expected) => {
+    const form = crPanNewForm();
+    form.otherAddrs.set(otherAddrs);
+    expect(crApplicationRecord(form, '1234567', 'save')['checkboxAddress']).toBe(expected);
+  });
+
+  it('never sends the office address block', () => {
+    const record = crApplicationRecord(crPanNewForm(), '1234567', 'confirm');
+    expect(Object.values(record)).not.toContain('ACME LTD');
+    expect(record['offAddName']).toBe('OTHER OFFICE');
+  });
+});
+
+describe('record takers', () => {
+  it.each([
+    ['2025-03-04', '04/03/2025'],
+    [new Date(2025, 0, 5, 23, 59).toISOString(), '05/01/2025'],
+    [new Date(2025, 11, 31, 23, 30).toISOString(), '31/12/2025'],
+    ['', ''],
+    ['not a date', ''],
+    [null, ''],
+  ])('the application date %j reads "%s" (local calendar)', (value, expected) => {
+    expect(dayMonthYear(value)).toBe(expected);
+    const form = new ApplicationFormModel('pan-new');
+    form.other_details_form.controls.date.setValue(value);
+    expect(applicationDate(form)).toBe(expected);
+  });
+
+  it.each([
+    ['yes', 'Y'],
+    ['', ''],
+    [null, ''],
+  ])('first letter of %j is %j', (value, expected) => {
+    expect(firstLetterUpper(value)).toBe(expected);
+  });
+});
