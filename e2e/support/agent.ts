@@ -9,24 +9,27 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
   expect(res.ok(), 'sandbox reset').toBeTruthy();
 }
 
-/** One request the sandbox received: its path, decrypted record and headers. */
+/** One request the sandbox received: its path after "velkapi/", headers as sent and opened record. */
 export interface SandboxRequest {
+  readonly seq: number;
   readonly path: string;
-  readonly record?: Record<string, unknown> | null;
-  readonly headers?: Record<string, string>;
-  readonly [field: string]: unknown;
+  readonly method: string;
+  readonly headers: readonly (readonly [string, string])[];
+  /** The opened body, fields in the order sent; null without a body. */
+  readonly record: Record<string, unknown> | null;
+  readonly at: string;
 }
 
-/** The requests the sandbox received since its last reset, optionally of one path only. */
+/** The requests the sandbox received since its last reset, optionally of one path only (e.g. "userLogin"). */
 export async function sandboxRequests(request: APIRequestContext, path?: string): Promise<SandboxRequest[]> {
   const res = await request.get('/__sandbox/requests', { params: path ? { path } : undefined });
   expect(res.ok(), 'sandbox requests').toBeTruthy();
-  const body: unknown = await res.json();
-  if (Array.isArray(body)) {
-    return body as SandboxRequest[];
-  }
-  const list = (body as { requests?: unknown }).requests;
-  return Array.isArray(list) ? (list as SandboxRequest[]) : [];
+  return (await res.json()) as SandboxRequest[];
+}
+
+/** The value of one header of a recorded request (names compared without regard to case). */
+export function headerOf(req: SandboxRequest, name: string): string | undefined {
+  return req.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1];
 }
 
 /** Forces the next reply (or the next `times` replies) of one sandbox path. */
@@ -75,5 +78,5 @@ export async function loginByPassword(
   await expect(page.locator('app-home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await refreshed;
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-loading:visible')).toHaveCount(0);
 }

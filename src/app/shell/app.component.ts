@@ -1,13 +1,116 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
 import { ApiService } from '../core/api.service';
+import { DataStoreService } from '../core/data-store.service';
+import { NetworkService } from '../core/network.service';
+import { AppEvents } from '../core/platform/app-events';
+import { SessionManager } from '../core/session-manager.service';
+import { settings } from '../core/settings';
+import { GoToService } from './go-to.service';
+import { MENU_ENTRIES, MENU_ID, MenuEntry } from './menu';
+import { SystemChrome } from './system-chrome';
 
+export const MENU_CORNER_DELAY_MS = 2000;
+
+/** The root component: the side menu and the page outlet. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
   // Created first so that its platform-ready step (device fields, header set) runs first.
   protected readonly api = inject(ApiService);
+  private readonly networkService = inject(NetworkService);
+  private readonly dataStoreService = inject(DataStoreService);
+  private readonly sessionManager = inject(SessionManager);
+  private readonly appEvents = inject(AppEvents);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly ways = inject(GoToService);
+  private readonly chrome = inject(SystemChrome);
+  private readonly menuRef = viewChild<string, ElementRef<HTMLElement>>('menu', { read: ElementRef });
+
+  /** The user ID the menu shows: the stored one at start, then each one that logs in. */
+  userId = '';
+  readonly isShow = false;
+  protected readonly companyName = settings.companyName;
+  protected readonly entries = MENU_ENTRIES;
+  private published = false;
+  /** Settles when the start-up steps of platform ready have run. */
+  readonly started: Promise<void>;
+
+  constructor() {
+    addIcons({ close });
+    this.networkService
+      .getObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((userId) => {
+        this.published = true;
+        this.userId = userId;
+      });
+    this.started = this.appEvents
+      .ready()
+      .then(() => this.api.ready.catch(() => undefined))
+      .then(() => this.onPlatformReady());
+    void this.dataStoreService.getUserId().then((stored) => {
+      // A login published while the read was under way is newer than the stored value.
+      if (!this.published) {
+        this.userId = stored ?? '';
+      }
+    });
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    await this.chrome.setDefaultStatusBar();
+    await this.chrome.showSplash();
+    setTimeout(() => this.roundMenuCorners(), MENU_CORNER_DELAY_MS);
+  }
+
+  /** Rounds the two right-hand corners of the menu's inner panel. */
+  roundMenuCorners(): void {
+    const inner = this.menuRef()?.nativeElement.shadowRoot?.querySelector<HTMLElement>('.menu-inner');
+    inner?.style.setProperty('border-radius', '0px 30px 30px 0px');
+  }
+
+  protected isShown(entry: MenuEntry): boolean {
+    return !entry.onlyWhileShow || this.isShow;
+  }
+
+  protected runEntry(entry: MenuEntry): Promise<unknown> {
+    if (entry.action === 'tutorial') {
+      return this.openWebView();
+    }
+    if (entry.action === 'logout') {
+      return this.logoutClick();
+    }
+    return this.goTo(entry.action.goTo);
+  }
+
+  /** Closes the menu and opens the page for `word`. */
+  goTo(word: string): Promise<boolean> {
+    void this.menuCtrl.toggle(MENU_ID);
+    return this.ways.goTo(word);
+  }
+
+  closeNavDrawer(): Promise<boolean> {
+    void this.menuCtrl.close(MENU_ID);
+    return this.nav.navigateForward('/home');
+  }
+
+  /** The menu's logout: it sends the user ID alone. */
+  logoutClick(): Promise<void> {
+    void this.menuCtrl.toggle(MENU_ID);
+    return this.sessionManager.logoutClick({ userIdOnly: true });
+  }
+
+  openWebView(): Promise<void> {
+    return this.ways.openWebView();
+  }
 }

@@ -11,12 +11,11 @@ import { NetworkService } from '../../core/network.service';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
+import { MENU_ID } from '../../shell/menu';
 import { refuseKeyAtLength } from '../../shell/shared/key-guard';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
 import { ExitConfirmService } from './exit-confirm.service';
 import { LOGIN_SUCCESS, loginRequest, submitStep } from './login-rules';
-
-export const MENU_ID = 'main-menu';
 
 /** Login by user ID and password or M-PIN: the app's first screen. */
 @Component({

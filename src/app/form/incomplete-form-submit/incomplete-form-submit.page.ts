@@ -1,8 +1,67 @@
-import { Component } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 
+import { AppEvents } from '../../core/platform/app-events';
+import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
+import { readFormNavigationState } from '../model/navigation-state';
+import { setGender } from '../segments/applicant-details/applicant-details.logic';
+import { applyRecordTicks, resumePrefill } from './resume-prefill';
+
+/** How long the back button stays paused after the page opens. */
+export const BACK_BUTTON_PAUSE_MS = 2000;
+/** Above the page's back navigation and the app's own handlers, below menus and overlays. */
+const BACK_BUTTON_PAUSE_PRIORITY = 50;
+
+/** The form refilled from a stored incomplete application. */
 @Component({
   selector: 'app-incomplete-form-submit',
-  templateUrl: './incomplete-form-submit.page.html',
+  templateUrl: '../frame/application-form.page.html',
+  styleUrl: '../frame/application-form.page.scss',
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
+  providers: provideApplicationFormPage('incomplete-form-submit'),
 })
-export class IncompleteFormSubmitPage {}
+export class IncompleteFormSubmitPage extends ApplicationFormFrame {
+  protected readonly showCapitals = false;
+  private readonly appEvents = inject(AppEvents);
+
+  constructor() {
+    super();
+    const state = readFormNavigationState(this.router.currentNavigation()?.extras.state);
+    if (state) {
+      this.applyNavigationState({ url: state.url, responseData: state.responseData });
+      applyRecordTicks(this.form);
+    }
+  }
+
+  protected initialise(): void {
+    this.pauseBackButton();
+    this.form.markReadOnly();
+    if (!this.networkService.isNetworkAvailable()) {
+      void this.dialogs.plainAlert(this.pattern.internetCheck);
+    }
+    this.form.pan_new.set('ad');
+    this.readSessionKey();
+    this.setCurrentDate();
+    this.onChanges();
+    if (this.form.responseData()) {
+      this.startPrefillTimer();
+    } else {
+      this.leaveForHome();
+    }
+  }
+
+  protected prefillSteps(): void {
+    setGender(this.form);
+    resumePrefill(this.form);
+  }
+
+  /** The back button does nothing for the page's first two seconds. */
+  private pauseBackButton(): void {
+    const pause = this.appEvents.onBackButton(BACK_BUTTON_PAUSE_PRIORITY, () => undefined);
+    const timer = setTimeout(() => pause.unsubscribe(), BACK_BUTTON_PAUSE_MS);
+    this.destroyRef.onDestroy(() => {
+      clearTimeout(timer);
+      pause.unsubscribe();
+    });
+  }
+}

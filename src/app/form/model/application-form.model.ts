@@ -10,6 +10,7 @@ import {
   OtherDetailsControls,
   ParentDetailsControls,
 } from './form-groups';
+import { FormRules } from './form-rules';
 import {
   AadhaarAuthReply,
   AoCodeRow,
@@ -59,6 +60,8 @@ export const INCOME_ROWS: readonly { name: string; key: IncomeKey }[] = [
  */
 export class ApplicationFormModel {
   readonly resumed: boolean;
+  /** The rule sets of the form's controls, for the segments' run-time switches. */
+  readonly rules: FormRules;
 
   readonly appl_details_form: FormGroup<ApplDetailsControls>;
   readonly parent_details_form: FormGroup<ParentDetailsControls>;
@@ -170,6 +173,7 @@ export class ApplicationFormModel {
     pattern: ValidationPatterns = new ValidationPatterns(),
   ) {
     this.resumed = page === 'incomplete-form-submit';
+    this.rules = new FormRules(pattern);
     const groups = buildApplicationGroups(page, pattern);
     this.appl_details_form = groups.appl_details_form;
     this.parent_details_form = groups.parent_details_form;

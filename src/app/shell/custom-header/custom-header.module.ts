@@ -1,13 +1,27 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { onlyAtPath } from '../shared/only-at-path';
+import { BrandToolbarComponent } from './brand-toolbar.component';
 import { CustomHeaderPage } from './custom-header.page';
 
+/** The logged-in header; page modules that show it import this module. */
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: CustomHeaderPage }])],
-  declarations: [CustomHeaderPage],
-  exports: [CustomHeaderPage],
+  imports: [
+    CommonModule,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    // Importing pages take this route into theirs; it matches only "/custom-header" itself.
+    RouterModule.forChild([{ path: '', component: CustomHeaderPage, canMatch: [onlyAtPath('custom-header')] }]),
+  ],
+  declarations: [CustomHeaderPage, BrandToolbarComponent],
+  exports: [CustomHeaderPage, BrandToolbarComponent],
 })
 export class CustomHeaderPageModule {}

@@ -1,8 +1,33 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { DataStoreService } from '../../core/data-store.service';
+import { SessionManager } from '../../core/session-manager.service';
+
+/**
+ * The header of the logged-in pages: the toolbar and a band with the agent's user ID and
+ * acceptance limit, read once when the header is created. Put it at the top of the page, before
+ * its `ion-content`.
+ */
 @Component({
   selector: 'app-custom-header',
   templateUrl: './custom-header.page.html',
+  styleUrls: ['./custom-header.page.scss'],
   standalone: false,
 })
-export class CustomHeaderPage {}
+export class CustomHeaderPage {
+  private readonly dataStoreService = inject(DataStoreService);
+  private readonly sessionManager = inject(SessionManager);
+
+  userId: string | null = null;
+  acceptanceLimit: unknown = null;
+
+  constructor() {
+    void this.dataStoreService.getUserId().then((userId) => (this.userId = userId));
+    void this.dataStoreService.getAcceptanceLimit().then((limit) => (this.acceptanceLimit = limit));
+  }
+
+  /** The header's logout: the session key is read from the store when the agent has confirmed. */
+  logoutClick(): Promise<void> {
+    return this.sessionManager.logoutClick();
+  }
+}

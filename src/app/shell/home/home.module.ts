@@ -1,12 +1,20 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 
+import { CustomHeaderPageModule } from '../custom-header/custom-header.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: HomePage }])],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonContent,
+    CustomHeaderPageModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
   declarations: [HomePage],
   exports: [HomePage],
 })

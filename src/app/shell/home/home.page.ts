@@ -1,8 +1,99 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular/common';
+import { MenuController } from '@ionic/angular/menu-controller';
 
+import { ApiService } from '../../core/api.service';
+import { DataStoreService } from '../../core/data-store.service';
+import { ReplyRoad } from '../../core/reply-road.service';
+import { SessionManager } from '../../core/session-manager.service';
+import { settings } from '../../core/settings';
+import { GoToService } from '../go-to.service';
+import { MENU_ID } from '../menu';
+import { HOME_TILE_ROWS, HomeTile, visibleTileRows } from './home-tiles';
+
+/** The agent's dashboard after login: greeting, acceptance limit and the tiles. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements ViewDidEnter {
+  private readonly api = inject(ApiService);
+  private readonly road = inject(ReplyRoad);
+  private readonly dataStoreService = inject(DataStoreService);
+  private readonly sessionManager = inject(SessionManager);
+  private readonly ways = inject(GoToService);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly router = inject(Router);
+
+  userId: string | null = null;
+  acceptanceLimit: unknown = null;
+  private sessionKey: string | null = null;
+  isAcceptLimitPresent = false;
+  protected readonly companyName = settings.companyName;
+  protected readonly rows = visibleTileRows(HOME_TILE_ROWS);
+  /** Settles when the three store reads made on creation have completed. */
+  private readonly loaded: Promise<void>;
+
+  constructor() {
+    void this.menuCtrl.enable(true, MENU_ID);
+    void this.menuCtrl.swipeGesture(true, MENU_ID);
+    this.isAcceptLimitPresent = this.router.currentNavigation()?.extras.state?.['isAcceptLimitPresent'] === true;
+    this.loaded = this.readStore();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.isAcceptLimitPresent) {
+      void this.getBussinessProfApi();
+    }
+  }
+
+  /** Fetches the acceptance limit afresh; a refusal only shows its `status`. */
+  async getBussinessProfApi(): Promise<void> {
+    await this.loaded;
+    const outcome = await this.road.call({
+      send: (token) => this.api.bussinessProfApi(token),
+      sessionKey: this.sessionKey,
+      success: ['BPR001'],
+      skipOnlineCheck: true,
+    });
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    this.road.storeToken(outcome.reply);
+    this.acceptanceLimit = outcome.reply['acceptanceLimit'];
+    this.dataStoreService.setAcceptanceLimit(this.acceptanceLimit);
+    this.sessionManager.startSession();
+  }
+
+  goTo(word: string): Promise<boolean> {
+    return this.ways.goTo(word);
+  }
+
+  openWebView(): Promise<void> {
+    return this.ways.openWebView();
+  }
+
+  /** The dashboard's logout, with the session key read when the page was created. */
+  async logoutClick(): Promise<void> {
+    await this.loaded;
+    await this.sessionManager.logoutClick({ sessionKey: this.sessionKey });
+  }
+
+  protected runTile(tile: HomeTile): Promise<unknown> {
+    return tile.action === 'tutorial' ? this.openWebView() : this.goTo(tile.action.goTo);
+  }
+
+  private async readStore(): Promise<void> {
+    const [userId, limit, sessionKey] = await Promise.all([
+      this.dataStoreService.getUserId(),
+      this.dataStoreService.getAcceptanceLimit(),
+      this.dataStoreService.getSessionKey(),
+    ]);
+    this.userId = userId;
+    this.acceptanceLimit = limit;
+    this.sessionKey = sessionKey;
+  }
+}
