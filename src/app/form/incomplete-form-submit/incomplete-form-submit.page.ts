@@ -4,12 +4,8 @@ import { AppEvents } from '../../core/platform/app-events';
 import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
 import { readFormNavigationState } from '../model/navigation-state';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
+import { pauseBackButton } from './back-button-pause';
 import { applyRecordTicks, resumePrefill } from './resume-prefill';
-
-/** How long the back button stays paused after the page opens. */
-export const BACK_BUTTON_PAUSE_MS = 2000;
-/** Above the page's back navigation and the app's own handlers, below menus and overlays. */
-const BACK_BUTTON_PAUSE_PRIORITY = 50;
 
 /** The form refilled from a stored incomplete application. */
 @Component({
@@ -34,7 +30,7 @@ export class IncompleteFormSubmitPage extends ApplicationFormFrame {
   }
 
   protected initialise(): void {
-    this.pauseBackButton();
+    pauseBackButton(this.appEvents, this.destroyRef);
     this.form.markReadOnly();
     if (!this.networkService.isNetworkAvailable()) {
       void this.dialogs.plainAlert(this.pattern.internetCheck);
@@ -53,15 +49,5 @@ export class IncompleteFormSubmitPage extends ApplicationFormFrame {
   protected prefillSteps(): void {
     setGender(this.form);
     resumePrefill(this.form);
-  }
-
-  /** The back button does nothing for the page's first two seconds. */
-  private pauseBackButton(): void {
-    const pause = this.appEvents.onBackButton(BACK_BUTTON_PAUSE_PRIORITY, () => undefined);
-    const timer = setTimeout(() => pause.unsubscribe(), BACK_BUTTON_PAUSE_MS);
-    this.destroyRef.onDestroy(() => {
-      clearTimeout(timer);
-      pause.unsubscribe();
-    });
   }
 }
