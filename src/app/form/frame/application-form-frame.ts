@@ -9,6 +9,7 @@ import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { ApplicationActions } from '../actions/application-actions.service';
+import { provideFormLookups } from '../lookups/provide-form-lookups';
 import { ApplicationFormModel, provideApplicationForm } from '../model/application-form.model';
 import { FormPageKind } from '../model/form-types';
 import { FormNavigationState } from '../model/navigation-state';
@@ -18,7 +19,7 @@ import { formTitle } from './segment-bar';
 
 /** What each form page provides for itself and the segments inside it. */
 export function provideApplicationFormPage(page: FormPageKind): Provider[] {
-  return [provideApplicationForm(page), ApplicationFormFlow, ApplicationActions, FormLookups];
+  return [provideApplicationForm(page), ApplicationFormFlow, ApplicationActions, ...provideFormLookups()];
 }
 
 /** The time between building the form and filling it. */
