@@ -6,6 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
+import { ConfirmPreviewModule } from '../confirm-preview/confirm-preview.module';
 import { AoCodeModule } from '../segments/ao-code/ao-code.module';
 import { ApplicantDetailsModule } from '../segments/applicant-details/applicant-details.module';
 import { OtherDetailsModule } from '../segments/other-details/other-details.module';
@@ -25,6 +26,7 @@ import { FormSegmentBarComponent } from './form-segment-bar.component';
     ParentDetailsModule,
     OtherDetailsModule,
     AoCodeModule,
+    ConfirmPreviewModule,
   ],
   declarations: [FormSegmentBarComponent],
   exports: [
@@ -36,6 +38,7 @@ import { FormSegmentBarComponent } from './form-segment-bar.component';
     ParentDetailsModule,
     OtherDetailsModule,
     AoCodeModule,
+    ConfirmPreviewModule,
   ],
 })
 export class ApplicationFormModule {}
