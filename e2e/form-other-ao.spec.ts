@@ -141,6 +141,13 @@ async function fillContact(page: Page, mobile = '9876543210'): Promise<void> {
   await typeIn(page, 'place', 'mumbai');
 }
 
+/** The record of the last request of a path, as the sandbox opened it. */
+async function lastRecord(page: Page, path: string): Promise<Record<string, unknown>> {
+  const requests = await sandboxRequests(page.request, path);
+  expect(requests.length, `requests of ${path}`).toBeGreaterThan(0);
+  return (requests[requests.length - 1]?.record ?? {}) as Record<string, unknown>;
+}
+
 let pageErrors: string[];
 
 test.beforeEach(async ({ page, request }) => {
@@ -277,7 +284,12 @@ test('New with "No Income", then the AO code search by category 1 and by categor
   // Submit with nothing filled: every required text and the alert.
   await page.locator('ion-button[name="ao-submit"]').click();
   await expectAlert(page, MANDATORY, true);
-  for (const text of ['Area code is required.', 'AO Type is required.', 'Range Code is required.', 'AO No is required.']) {
+  for (const text of [
+    'Area code is required.',
+    'AO Type is required.',
+    'Range Code is required.',
+    'AO No is required.',
+  ]) {
     await expect(ao).toContainText(text);
   }
 
@@ -335,4 +347,155 @@ test('New with "No Income", then the AO code search by category 1 and by categor
 
   await page.locator('ion-button[name="ao-submit"]').click();
   await expect(alertWith(page, MANDATORY)).toHaveCount(0);
+  await answerAlert(page, 'OK'); // the server's word on the submit
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+  });
+  expect(await lastRecord(page, 'newSubmitForm')).toEqual(
+    expect.objectContaining({
+      salary: 'N',
+      noIncome: 'Y',
+      isdCode: '91',
+      currentDate: today,
+      areaCode: 'DEL',
+      aoType: 'W',
+      rangeCode: '711',
+      aoCode: '1',
+    }),
+  );
+});
+
+test('CR with the other address and other PANs: the checks, then the CR submit sends them', async ({ page }) => {
+  await startApplication(page, 'cr');
+  await toOtherDetails(page);
+  const other = page.locator(OTHER);
+  await expect(other.locator('[data-section="income"]')).toHaveCount(0);
+  await expect(field(page, 'address')).toHaveValue('Residence');
+  await expect(page.locator('ion-checkbox[name="checkboxTelephone"]')).toHaveJSProperty('checked', true);
+  await expect(page.locator('ion-button[name="other-next"]')).toHaveCount(0);
+  await fillContact(page);
+
+  await tick(page, 'otherAddress');
+  const block = page.locator('app-address-block[data-block="other"]');
+  for (const line of [
+    'Kindly fill office name.This field is mandatory.',
+    'Kindly fill Town , City , District.',
+    'Kindly fill country name for Office.',
+    'Kindly fill State of Office.',
+  ]) {
+    await expect(block).toContainText(line);
+  }
+  await typeIn(page, 'other-nameOfOffice', 'sea view');
+  await typeIn(page, 'other-district', 'london');
+  await typeIn(page, 'other-roomNo', '4b');
+  await page.locator('ion-button[name="other-submit"]').click();
+  await expectAlert(page, ADDRESS_LINES, true);
+  await typeIn(page, 'other-street', '4b');
+  await page.locator('ion-button[name="other-submit"]').click();
+  await expectAlert(page, SAME_LINES, true);
+  await typeIn(page, 'other-street', 'baker street');
+  await page.locator('ion-button[name="other-submit"]').click();
+  await expectAlert(page, MANDATORY, true);
+
+  await pick(page, 'other-country', 'kingdom', 'United Kingdom');
+  await pick(page, 'other-state', 'eng', 'England');
+  await expect(field(page, 'other-pinCode')).toHaveCount(0);
+  await typeIn(page, 'other-zipCode', 'nw16xe');
+  await expect(field(page, 'other-zipCode')).toHaveValue('NW16XE');
+
+  // Other PANs: YES shows PAN 1 ticked and required.
+  await page.locator('ion-radio-group[name="permanent_accnt"] ion-radio[value="Y"]').click();
+  await expect(page.locator('ion-checkbox[name="otherPans"]')).toHaveJSProperty('checked', true);
+  await expect(page.locator('ion-checkbox[name="tick-Pan1"]')).toHaveJSProperty('checked', true);
+  await expect(other).toContainText('Pan required');
+  await typeIn(page, 'Pan1', 'abcde1234f');
+  await expect(field(page, 'Pan1')).toHaveValue('ABCDE1234F');
+  await expect(other).not.toContainText('Pan required');
+  await tick(page, 'tick-Pan3');
+  await typeIn(page, 'Pan3', 'abcde12345');
+  await expect(other).toContainText('Please enter valid 10 digit PAN no.');
+  await typeIn(page, 'Pan3', 'pqrst6789k1');
+  await expect(other).toContainText('Maximum 10 characters are allowed.');
+  await page.locator('ion-button[name="other-submit"]').click();
+  await expectAlert(page, MANDATORY, true);
+  await typeIn(page, 'Pan3', 'pqrst6789k');
+
+  await page.locator('ion-button[name="other-submit"]').click();
+  await answerAlert(page, 'OK'); // the server's word on the submit
+  const sent = await lastRecord(page, 'crSubmitForm');
+  expect(sent).toEqual(
+    expect.objectContaining({
+      checkboxAddress: 'Y',
+      resAddCountry: '44',
+      resAddState: 'GB-ENG',
+      resAddPin: '999999',
+      resAddZip: 'NW16XE',
+      otherPan: 'Y',
+      pan1: 'ABCDE1234F',
+      pan3: 'PQRST6789K',
+      isdCode: '91',
+      contactNo: '9876543210',
+    }),
+  );
+});
+
+test('a refused state lookup shows its status and leaves no state of the earlier country to pick', async ({ page }) => {
+  await startApplication(page, 'cr');
+  await toOtherDetails(page);
+  await tick(page, 'otherAddress');
+  await pick(page, 'other-country', 'india', 'India');
+  expect(await pickerItems(page, 'other-state')).toContain('Kerala');
+  await pick(page, 'other-state', 'kerala', 'Kerala');
+
+  await forceReply(page.request, {
+    path: 'stateCodeRequest',
+    kind: 'reply',
+    body: { statusCode: 'CSC006', status: 'States could not be found for this country' },
+  });
+  await pick(page, 'other-country', 'united states', 'United States of America');
+  await expectAlert(page, 'States could not be found for this country', false);
+  await expect(pickerShows(page, 'other-state')).toHaveText('Select');
+  await expect(page.locator('app-address-block[data-block="other"]')).toContainText('Kindly fill State of Office.');
+  expect(await pickerItems(page, 'other-state')).toEqual([]);
+  await expect(page.locator('app-cr-address')).toBeVisible();
+});
+
+test('the business row, the STD rule and the e-mail line after the first Next', async ({ page }) => {
+  await startApplication(page, 'new');
+  await toOtherDetails(page);
+  const other = page.locator(OTHER);
+  await expect(other).not.toContainText('Email ID is required');
+
+  await tick(page, 'IncmFrmBusProf');
+  await expect(other).toContainText('Business Profession*');
+  await expect(other).toContainText('Please select Business Profession');
+  await chooseInSelect(page, other.locator('ion-select[name="srcBussProf"]'), 'Professionals');
+  await expect(other).not.toContainText('Please select Business Profession');
+  await expect(other).toContainText('Office Address *');
+
+  // Ticking it again fetches the codes again and lists none twice.
+  await tick(page, 'IncmFrmBusProf');
+  await expect(other.locator('ion-select[name="srcBussProf"]')).toHaveCount(0);
+  await expect(other).not.toContainText('Office Address *');
+  await tick(page, 'IncmFrmBusProf');
+  await expect.poll(async () => (await sandboxRequests(page.request, 'businessProfessionCodeRequest')).length).toBe(3);
+  await other.locator('ion-select[name="srcBussProf"]').click();
+  await expect(page.locator('ion-alert.select-alert button.alert-radio-button')).toHaveCount(13);
+  await answerAlert(page, 'Cancel');
+
+  // The STD code is optional with a 10-digit number and required with any other.
+  await typeIn(page, 'mobileNo', '987654321');
+  await expect(other).toContainText('Area code is required');
+  await typeIn(page, 'mobileNo', '9876543210');
+  await expect(other).not.toContainText('Area code is required');
+  await typeIn(page, 'mobileNo', '98765432101');
+  await typeIn(page, 'areaCode', '022');
+  await expect(other).not.toContainText('Area code is required');
+
+  await page.locator('ion-button[name="other-next"]').click();
+  await expectAlert(page, MANDATORY, true);
+  await expect(other).toContainText('Email ID is required');
+  await expect(other).toContainText('countryCode is required');
+  await expect(other).toContainText('Place is required');
 });
