@@ -493,6 +493,27 @@ test('the business row, the STD rule and the e-mail line after the first Next', 
   await typeIn(page, 'areaCode', '022');
   await expect(other).not.toContainText('Area code is required');
 
+  // The date starts at today, in the agent's own calendar, and opens a day picker.
+  const today = await page.evaluate(() => new Date().toLocaleDateString('en-GB'));
+  await expect(other.locator('button[name="date"]')).toHaveText(today);
+  await other.locator('button[name="date"]').click();
+  const picker = page.locator('ion-modal.date-picker-modal');
+  await expect(picker.locator('ion-datetime')).toBeVisible();
+  await picker.getByRole('button', { name: 'Cancel' }).click();
+  await expect(picker.locator('ion-datetime')).toHaveCount(0);
+  await expect(other.locator('button[name="date"]')).toHaveText(today);
+  // The first of this month, picked on the day wheel.
+  await other.locator('button[name="date"]').click();
+  const days = picker.locator('ion-picker-column').first();
+  await days
+    .locator('ion-picker-column-option', { hasText: /^\s*1\s*$/ })
+    .first()
+    .click();
+  await expect(days).toHaveJSProperty('value', 1);
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker.locator('ion-datetime')).toHaveCount(0);
+  await expect(other.locator('button[name="date"]')).toHaveText('01' + today.slice(2));
+
   await page.locator('ion-button[name="other-next"]').click();
   await expectAlert(page, MANDATORY, true);
   await expect(other).toContainText('Email ID is required');
