@@ -153,7 +153,10 @@ export class ApiService {
     return { text, key };
   }
 
-  private sendSession(op: OperationDef, record: ApiRecord, token: string, sessionKey: string): Promise<string> {
+  // The senders are async so that a request that cannot be built (no usable session key) fails
+  // as a rejected result like a transport failure, never as a throw in the caller's stack.
+  // Everything up to the HTTP call still runs synchronously, in the order the caller made them.
+  private async sendSession(op: OperationDef, record: ApiRecord, token: string, sessionKey: string): Promise<string> {
     const body = this.aes.encWithSession(record, sessionKey);
     if (op.rebuild) {
       this.setHeaders();
@@ -163,7 +166,7 @@ export class ApiService {
     return firstValueFrom(this.http.post(this.address(op), body, this.httpOptions));
   }
 
-  private sendLookup(op: OperationDef, token: string, ...args: string[]): Promise<string> {
+  private async sendLookup(op: OperationDef, token: string, ...args: string[]): Promise<string> {
     this.setHeaders();
     this.setHeader('accessToken', token);
     let next = 0;

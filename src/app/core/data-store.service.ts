@@ -78,7 +78,8 @@ export class DataStoreService {
       keyboardClose: true,
     });
     if (this.hideCount !== hidesBefore) {
-      return; // hidden while it was being created: never show it
+      loading.remove(); // hidden while it was being created: never show it, leave nothing behind
+      return;
     }
     await loading.present();
     if (this.hideCount !== hidesBefore) {
@@ -86,10 +87,17 @@ export class DataStoreService {
     }
   }
 
+  /**
+   * An overlay that is already closing (hidden by another call, or by its duration) stays the
+   * top one until its animation ends, and dismissing it again does nothing: wait for it to go
+   * rather than asking again, which would spin without ever yielding to that animation.
+   */
   async hideLoading(): Promise<void> {
     this.hideCount++;
     for (let top = await this.loadingCtrl.getTop(); top; top = await this.loadingCtrl.getTop()) {
-      await top.dismiss();
+      if (!(await top.dismiss())) {
+        await top.onDidDismiss();
+      }
     }
   }
 

@@ -39,22 +39,30 @@ export class SessionManager {
   count = SESSION_SECONDS;
   interval?: ReturnType<typeof setInterval>;
   alert?: HTMLIonAlertElement;
+  /** Counts stops and restarts, so a warning still being made when one happens is not shown. */
+  private runs = 0;
 
+  /** Restarts the one countdown; a warning already open stays as it is until the agent answers it. */
   startSession(): void {
     if (this.interval !== undefined) {
-      this.clearIntrOnLogout();
+      this.resetCount();
     }
     this.interval = setInterval(() => this.tick(), 1000);
   }
 
+  /**
+   * Stops the countdown because the session has ended (every logout, a page's "APP017"). An idle
+   * warning still open goes too: its "Yes" would otherwise restart the countdown on the login page.
+   */
   clearIntrOnLogout(): void {
-    this.count = SESSION_SECONDS;
-    if (this.interval !== undefined) {
-      clearInterval(this.interval);
-    }
+    this.resetCount();
+    const warning = this.alert;
+    this.alert = undefined;
+    void warning?.dismiss().catch(() => false);
   }
 
   async showAlert(): Promise<void> {
+    const run = this.runs;
     const alert = await this.alertCtrl.create({
       cssClass: 'my-custom-class',
       header: String(this.count),
@@ -79,6 +87,9 @@ export class SessionManager {
         },
       ],
     });
+    if (run !== this.runs) {
+      return; // the countdown was stopped or restarted while the warning was being made
+    }
     this.alert = alert;
     await alert.present();
   }
@@ -172,14 +183,17 @@ export class SessionManager {
     }
   }
 
+  private resetCount(): void {
+    this.count = SESSION_SECONDS;
+    this.stopTick();
+    this.runs++;
+  }
+
   /** Local end of the session: token and key gone, countdown stopped, its warning closed, login alone. */
   private async endSessionHere(): Promise<void> {
     this.dataStoreService.removeSessionKey();
     this.dataStoreService.removeAuthToken();
     this.clearIntrOnLogout();
-    const warning = this.alert;
-    this.alert = undefined;
-    await warning?.dismiss().catch(() => false);
     await this.nav.navigateRoot('/login');
   }
 }

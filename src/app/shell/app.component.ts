@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,7 +38,7 @@ export class AppComponent {
   private readonly menuRef = viewChild<string, ElementRef<HTMLElement>>('menu', { read: ElementRef });
 
   /** The user ID the menu shows: the stored one at start, then each one that logs in. */
-  userId = '';
+  readonly userId = signal('');
   readonly isShow = false;
   protected readonly companyName = settings.companyName;
   protected readonly entries = MENU_ENTRIES;
@@ -53,7 +53,7 @@ export class AppComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((userId) => {
         this.published = true;
-        this.userId = userId;
+        this.userId.set(userId);
       });
     this.started = this.appEvents
       .ready()
@@ -62,7 +62,7 @@ export class AppComponent {
     void this.dataStoreService.getUserId().then((stored) => {
       // A login published while the read was under way is newer than the stored value.
       if (!this.published) {
-        this.userId = stored ?? '';
+        this.userId.set(stored ?? '');
       }
     });
   }

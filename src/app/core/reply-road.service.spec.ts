@@ -1,0 +1,216 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { ApiService } from './api.service';
+import { DataStoreService } from './data-store.service';
+import { open, seal } from './envelope';
+import { NetworkService } from './network.service';
+import { ReplyRoad, RoadOutcome, SessionCodes } from './reply-road.service';
+import { SessionManager } from './session-manager.service';
+import { settings } from './settings';
+import { CoreFakes, coreFakes, FakeAlert } from './testing/fakes';
+import { ValidationPatterns } from './validation-patterns';
+
+const SESSION_KEY = 'S3ss10nK3yS3ss10nK3yS3ss10nK3y32';
+const OTP_URL = settings.lunBaseUrl + 'velkapi/otpVerify';
+
+describe('ReplyRoad', () => {
+  let fakes: CoreFakes;
+  let road: ReplyRoad;
+  let api: ApiService;
+  let sm: SessionManager;
+  let http: HttpTestingController;
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    fakes = coreFakes();
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, provideHttpClient(), provideHttpClientTesting()],
+    });
+    road = TestBed.inject(ReplyRoad);
+    api = TestBed.inject(ApiService);
+    sm = TestBed.inject(SessionManager);
+    http = TestBed.inject(HttpTestingController);
+    fakes.appEvents.fireReady();
+    await api.ready;
+    fakes.protectedStore.values.set('token', 'tok-1');
+  });
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  /** An OTP check on the road, with the given success codes and session codes. */
+  function otpCall(sessionCodes: SessionCodes = 'none', renewSession = false): Promise<RoadOutcome> {
+    return road.call({
+      send: (token) => api.otpVerify({ otp: '123456' }, token, SESSION_KEY),
+      sessionKey: SESSION_KEY,
+      success: ['LG066'],
+      sessionCodes,
+      renewSession,
+    });
+  }
+  const request = (url = OTP_URL) => vi.waitFor(() => http.expectOne(url));
+  const sealed = (record: object, key = SESSION_KEY) => seal(key, JSON.stringify(record));
+  const openAlert = (message: string): Promise<FakeAlert> =>
+    vi.waitFor(() => {
+      const alert = fakes.alerts.open.find((a) => a.message === message);
+      expect(alert, `alert "${message}"`).toBeDefined();
+      return alert!;
+    });
+  /** Nothing left behind: no overlay, no alert, no navigation, the token as it was. */
+  const expectQuiet = () => {
+    expect(fakes.loading.onScreen).toEqual([]);
+    expect(fakes.alerts.created).toEqual([]);
+    expect(fakes.nav.roots).toEqual([]);
+    expect(fakes.protectedStore.values.get('token')).toBe('tok-1');
+  };
+
+  it('opens a success under the loader with the stored token, leaving the session to the page', async () => {
+    const outcome = otpCall();
+    const req = await request();
+    expect(req.request.headers.get('accessToken')).toBe('tok-1');
+    expect(fakes.loading.onScreen).toHaveLength(1);
+    req.flush(sealed({ statusCode: 'LG066', status: 'OTP verified', accessToken: 'tok-2' }));
+    expect(await outcome).toEqual({
+      kind: 'success',
+      reply: { statusCode: 'LG066', status: 'OTP verified', accessToken: 'tok-2' },
+    });
+    expectQuiet();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(sm.count).toBe(3000);
+  });
+
+  it('with renewSession restarts the countdown and stores the fresh token before returning', async () => {
+    const outcome = otpCall('none', true);
+    (await request()).flush(sealed({ statusCode: 'LG066', accessToken: 'tok-2' }));
+    expect((await outcome).kind).toBe('success');
+    expect(await TestBed.inject(DataStoreService).getAuthToken()).toBe('tok-2');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(sm.count).toBe(2995);
+  });
+
+  it.each<[SessionCodes, string, 'stays' | 'login' | 'login, countdown stopped']>([
+    ['none', 'APP017', 'stays'],
+    ['none', 'LG099', 'stays'],
+    ['APP017', 'APP017', 'login, countdown stopped'],
+    ['APP017', 'APP018', 'stays'],
+    ['APP017+APP018', 'APP017', 'login, countdown stopped'],
+    ['APP017+APP018', 'APP018', 'login, countdown stopped'],
+    ['APP017+APP018', 'APP015', 'stays'],
+    ['APP015', 'APP015', 'login'],
+    ['APP015', 'REG012', 'stays'],
+    ['APP015', 'APP017', 'stays'],
+    ['APP015+REG012', 'APP015', 'login'],
+    ['APP015+REG012', 'REG012', 'login'],
+  ])('a page treating %s apart, refused with %s: alert, then %s', async (kinds, code, then) => {
+    sm.startSession();
+    const outcome = otpCall(kinds, true);
+    (await request()).flush(sealed({ statusCode: code, status: 'Refused: ' + code }));
+    const alert = await openAlert('Refused: ' + code);
+    expect(fakes.loading.onScreen).toEqual([]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(fakes.nav.roots).toEqual([]);
+    expect(sm.count).toBe(2990);
+
+    await alert.press('OK');
+    expect(await outcome).toEqual({ kind: 'refused', reply: { statusCode: code, status: 'Refused: ' + code } });
+    expect(fakes.nav.roots).toEqual(then === 'stays' ? [] : ['/login']);
+    expect(fakes.protectedStore.values.get('token')).toBe('tok-1');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(sm.count).toBe(then === 'login, countdown stopped' ? 3000 : 2980);
+  });
+
+  it('closes an idle warning left open when a refusal ends the session', async () => {
+    sm.startSession();
+    const outcome = otpCall('APP017');
+    const req = await request();
+    await vi.advanceTimersByTimeAsync(2950_000);
+    const warning = fakes.alerts.open[0];
+    expect(warning.message).toBe('Do you want to continue?');
+    req.flush(sealed({ statusCode: 'APP017', status: 'Session expired' }));
+    await (await openAlert('Session expired')).press('OK');
+    await outcome;
+    expect(warning.dismissed).toBe(true);
+    expect(fakes.nav.roots).toEqual(['/login']);
+  });
+
+  it.each<[string, (req: TestRequest) => void, RoadOutcome['kind']]>([
+    ['a transport failure', (req) => req.error(new ProgressEvent('error')), 'transport'],
+    ['an HTTP error', (req) => req.flush('', { status: 500, statusText: 'Server Error' }), 'transport'],
+    ['a reply under another key', (req) => req.flush(sealed({ statusCode: 'LG066' }, 'X'.repeat(32))), 'unreadable'],
+    ['a reply that is no Base64', (req) => req.flush('<html>proxy error</html>'), 'unreadable'],
+    ['a reply that opens to no JSON', (req) => req.flush(seal(SESSION_KEY, 'statusCode=LG066')), 'unreadable'],
+    ['a reply that opens to JSON but no record', (req) => req.flush(seal(SESSION_KEY, '["LG066"]')), 'unreadable'],
+    ['an empty reply', (req) => req.flush(''), 'unreadable'],
+  ])('ends quietly on %s', async (_, answer, kind) => {
+    sm.startSession();
+    const outcome = otpCall('APP017+APP018', true);
+    answer(await request());
+    expect(await outcome).toEqual({ kind });
+    expectQuiet();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sm.count).toBe(2999);
+  });
+
+  it.each([
+    ['CR LF', '\r\n'],
+    ['LF', '\n'],
+    ['CR', '\r'],
+  ])('judges a reply with its Base64 wrapped at %s like the unwrapped text', async (_, brk) => {
+    const reply = { statusCode: 'LG066', status: 'ok', filler: 'x'.repeat(200) };
+    const wrapped = (sealed(reply).match(/.{1,76}/g) ?? []).join(brk) + brk;
+    expect(wrapped.split(brk).length).toBeGreaterThan(3);
+    const outcome = otpCall();
+    (await request()).flush(wrapped);
+    expect(await outcome).toEqual({ kind: 'success', reply });
+  });
+
+  it('sends nothing when no token is stored, and hides the loader', async () => {
+    fakes.protectedStore.values.delete('token');
+    const send = vi.fn(async () => '');
+    const outcome = await road.call({ send, sessionKey: SESSION_KEY, success: ['LG066'] });
+    expect(outcome).toEqual({ kind: 'no-token' });
+    expect(send).not.toHaveBeenCalled();
+    expect(fakes.loading.created).toHaveLength(1);
+    expect(fakes.loading.onScreen).toEqual([]);
+    expect(fakes.alerts.created).toEqual([]);
+  });
+
+  it('shows the connection message when offline, and sends nothing', async () => {
+    vi.spyOn(TestBed.inject(NetworkService), 'isNetworkAvailable').mockReturnValue(false);
+    const send = vi.fn(async () => '');
+    const outcome = road.call({ send, sessionKey: SESSION_KEY, success: ['LG066'] });
+    await (await openAlert(TestBed.inject(ValidationPatterns).internetCheck)).press('OK');
+    expect(await outcome).toEqual({ kind: 'offline' });
+    expect(send).not.toHaveBeenCalled();
+    expect(fakes.loading.created).toEqual([]);
+  });
+
+  it('opens each key-wrapped reply with its own key when a captcha overtakes a registration', async () => {
+    fakes.protectedStore.values.clear();
+    const registration = road.call({
+      send: () => api.regUser({ mobileNo: '9876543210' }),
+      success: ['REG029'],
+      sessionCodes: 'none',
+      withoutToken: true,
+    });
+    const regReq = await request(settings.lunBaseUrl + 'velkapi/userRegistration');
+    const captcha = road.call({ send: () => api.captcha(), success: ['CPT001'], withoutToken: true });
+    const capReq = await request(settings.lunBaseUrl + 'velkapi/captchaRequest');
+    const keyOf = (req: TestRequest) =>
+      open(settings.fixedKeyHalf, req.request.headers.get('authKey')!) + settings.fixedKeyHalf;
+
+    capReq.flush(sealed({ statusCode: 'CPT001', captcha: '/9j/', cpToken: 'cp-1' }, keyOf(capReq)));
+    regReq.flush(sealed({ statusCode: 'REG029', accessToken: 'tok-r', sessionKey: SESSION_KEY }, keyOf(regReq)));
+    expect(await registration).toEqual({
+      kind: 'success',
+      reply: { statusCode: 'REG029', accessToken: 'tok-r', sessionKey: SESSION_KEY },
+    });
+    expect(await captcha).toEqual({
+      kind: 'success',
+      reply: { statusCode: 'CPT001', captcha: '/9j/', cpToken: 'cp-1' },
+    });
+  });
+});
