@@ -60,6 +60,11 @@ test('menu entries open their pages with the path word as "url", and the close i
     await expect(page.locator('app-home')).toBeVisible();
   }
   const menu = await openMenu(page);
+  const popup = page.waitForEvent('popup');
+  await menu.locator('ion-item', { hasText: 'Tutorial & Video' }).click();
+  const tutorial = await popup;
+  await expect(tutorial).toHaveURL(/\/landing-Page\/app-velk-new\.html$/);
+  await tutorial.close();
   await menu.getByRole('button', { name: 'Close menu' }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect(menu).not.toHaveClass(/show-menu/);
@@ -75,6 +80,10 @@ test('logging out from the menu sends the user ID alone', async ({ page, request
   await expect(page).toHaveURL(/\/login$/);
   const [logout] = await sandboxRequests(request, 'logout');
   expect(logout!.record).toEqual({ userId: '1234567' });
+
+  // The next agent to log in is the one the menu shows.
+  await loginByPassword(page, '7654321', 'Zyxwvut9');
+  await expect(await openMenu(page)).toContainText('USER ID : 7654321');
 });
 
 test('the dashboard tiles open their pages and the tutorial opens in the in-app browser', async ({ page }) => {

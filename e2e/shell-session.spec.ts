@@ -121,3 +121,18 @@ test('the logged-in header shows the stored user ID and limit, and logs out afte
   const [logout] = await sandboxRequests(request, 'logout');
   expect(logout!.record).toEqual({ userId: '1234567', accessToken: expect.any(String) });
 });
+
+test('logging out offline only tells the agent to connect, and the agent stays logged in', async ({
+  page,
+  context,
+  request,
+}) => {
+  await loginByPassword(page);
+  await context.setOffline(true);
+  await logoutFromHome(page);
+  await expect(page.locator('ion-alert', { hasText: 'You’re not connected to the Internet.' })).toBeVisible();
+  await answerAlert(page, 'OK');
+  await context.setOffline(false);
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await sandboxRequests(request, 'logout')).toHaveLength(0);
+});

@@ -43,8 +43,6 @@ export class AppComponent {
   protected readonly companyName = settings.companyName;
   protected readonly entries = MENU_ENTRIES;
   private published = false;
-  /** Settles when the start-up steps of platform ready have run. */
-  readonly started: Promise<void>;
 
   constructor() {
     addIcons({ close });
@@ -55,7 +53,7 @@ export class AppComponent {
         this.published = true;
         this.userId.set(userId);
       });
-    this.started = this.appEvents
+    void this.appEvents
       .ready()
       .then(() => this.api.ready.catch(() => undefined))
       .then(() => this.onPlatformReady());
@@ -67,9 +65,9 @@ export class AppComponent {
     });
   }
 
-  private async onPlatformReady(): Promise<void> {
-    await this.chrome.setDefaultStatusBar();
-    await this.chrome.showSplash();
+  private onPlatformReady(): void {
+    void this.chrome.setDefaultStatusBar();
+    void this.chrome.showSplash();
     setTimeout(() => this.roundMenuCorners(), MENU_CORNER_DELAY_MS);
   }
 
