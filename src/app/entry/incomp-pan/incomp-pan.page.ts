@@ -1,8 +1,134 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApiService } from '../../core/api.service';
+import { DataStoreService } from '../../core/data-store.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { NetworkService } from '../../core/network.service';
+import { ReplyRoad } from '../../core/reply-road.service';
+import { ValidationPatterns } from '../../core/validation-patterns';
+import { followNavigationEnds, ownNavigationUrl } from '../shared/page-navigation';
+import {
+  applicantLine,
+  dobLine,
+  filterByToken,
+  lookupDestination,
+  nameRequestTypes,
+  PendingApplication,
+  pendingApplications,
+  typeLine,
+} from './incomplete-list';
+
+export const ROWS_ENABLE_MS = 1000;
+export const LOOKUP_DELAY_MS = 100;
+
+/** The agent's incomplete applications; a tapped row is looked up and resumed by its token number. */
 @Component({
   selector: 'app-incomp-pan',
   templateUrl: './incomp-pan.page.html',
+  styleUrls: ['./incomp-pan.page.scss'],
   standalone: false,
 })
-export class IncompPanPage {}
+export class IncompPanPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly api = inject(ApiService);
+  private readonly road = inject(ReplyRoad);
+  private readonly dataStoreService = inject(DataStoreService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly networkService = inject(NetworkService);
+  private readonly pattern = inject(ValidationPatterns);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  url = 'incomp-pan';
+  session_key = '';
+  records: PendingApplication[] = [];
+  recordsCopy?: PendingApplication[];
+  searchVal = '';
+  onloadClickFlag = true;
+  /** A row's lookup is under way: further taps start nothing until it has led somewhere. */
+  private lookingUp = false;
+
+  protected readonly typeLine = typeLine;
+  protected readonly applicantLine = applicantLine;
+  protected readonly dobLine = dobLine;
+
+  constructor() {
+    followNavigationEnds(this.router, inject(DestroyRef), (event) => this.onNavigationEnd(event));
+  }
+
+  /** Every time the page is about to be shown, also coming back to it. */
+  ionViewWillEnter(): void {
+    void this.incompleteApplicationRequest();
+  }
+
+  async incompleteApplicationRequest(): Promise<void> {
+    this.onloadClickFlag = true;
+    this.session_key = (await this.dataStoreService.getSessionKey()) ?? '';
+    const outcome = await this.road.call({
+      send: (token) => this.api.incompleteApplicationRequest(token),
+      sessionKey: this.session_key,
+      success: ['PEA002'],
+      sessionCodes: 'APP017',
+      renewSession: true,
+    });
+    if (outcome.kind === 'success') {
+      const rows = pendingApplications(outcome.reply);
+      this.records = rows;
+      this.recordsCopy = rows;
+      nameRequestTypes(rows);
+      this.cdr.markForCheck(); // the app has no zone: what async work changes shows once marked
+    }
+    if (outcome.kind === 'success' || outcome.kind === 'refused') {
+      setTimeout(() => {
+        this.onloadClickFlag = false;
+        this.cdr.markForCheck();
+      }, ROWS_ENABLE_MS);
+    }
+  }
+
+  onSearch(text: string | null | undefined): void {
+    this.searchVal = text ?? '';
+    this.records = filterByToken(this.recordsCopy, this.searchVal);
+  }
+
+  async goToDetails(row: PendingApplication): Promise<void> {
+    if (this.onloadClickFlag || this.lookingUp) {
+      return;
+    }
+    if (!this.networkService.isNetworkAvailable()) {
+      await this.dialogs.plainAlert(this.pattern.internetCheck);
+      return;
+    }
+    this.lookingUp = true;
+    const tokenNo = typeof row.tokenNo === 'string' ? row.tokenNo : String(row.tokenNo ?? '');
+    setTimeout(() => {
+      void this.tokenNumberSubmitApi(tokenNo).finally(() => (this.lookingUp = false));
+    }, LOOKUP_DELAY_MS);
+  }
+
+  async tokenNumberSubmitApi(tokenNo: string): Promise<void> {
+    const outcome = await this.road.call({
+      send: (token) => this.api.tokenNumberSubmit(token, tokenNo),
+      sessionKey: this.session_key,
+      success: ['PEA007'],
+      sessionCodes: 'APP017',
+      skipOnlineCheck: true, // checked at the tap
+      renewSession: true,
+    });
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    const next = lookupDestination(outcome.reply, this.url);
+    await this.nav.navigateForward(next.path, { state: next.state });
+  }
+
+  private onNavigationEnd(event: NavigationEnd): void {
+    window.scrollTo(0, 0);
+    const url = ownNavigationUrl(this.router, event, '/incomp-pan');
+    if (url !== undefined) {
+      this.url = url;
+    }
+  }
+}

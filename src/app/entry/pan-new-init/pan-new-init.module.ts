@@ -1,12 +1,37 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
 import { PaneNewInitPage } from './pan-new-init.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: PaneNewInitPage }])],
+  imports: [
+    // The page's own route first: modules imported for their components bring routes of their own.
+    RouterModule.forChild([{ path: '', component: PaneNewInitPage }]),
+    CommonModule,
+    ReactiveFormsModule,
+    CustomHeaderPageModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonDatetime,
+    IonIcon,
+    IonInput,
+    IonModal,
+    IonSelect,
+    IonSelectOption,
+  ],
   declarations: [PaneNewInitPage],
   exports: [PaneNewInitPage],
 })

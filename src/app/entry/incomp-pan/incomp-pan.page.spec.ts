@@ -1,0 +1,112 @@
+import {
+  ChangeDetectorRef,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Event, NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
+
+import { ApiService } from '../../core/api.service';
+import { DataStoreService } from '../../core/data-store.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { NetworkService } from '../../core/network.service';
+import { RoadCall, RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
+import { IncompPanPageModule } from './incomp-pan.module';
+import { IncompPanPage, LOOKUP_DELAY_MS, ROWS_ENABLE_MS } from './incomp-pan.page';
+
+function setUp() {
+  TestBed.configureTestingModule({ imports: [IncompPanPageModule] });
+  const events = new Subject<Event>();
+  let lastState: unknown;
+  const router = {
+    events,
+    routeReuseStrategy: { shouldReuseRoute: () => true },
+    lastSuccessfulNavigation: () => ({ extras: { state: lastState } }),
+  };
+  const lookups: ((o: RoadOutcome) => void)[] = [];
+  const call = vi.fn((c: RoadCall): Promise<RoadOutcome> => {
+    if (c.success.includes('PEA002')) {
+      return Promise.resolve({
+        kind: 'success',
+        reply: { statusCode: 'PEA002', allPendingApplications: [{ tokenNo: 'TKN1', requestType: 1 }] },
+      });
+    }
+    return new Promise((resolve) => lookups.push(resolve));
+  });
+  const navigateForward = vi.fn(async () => true);
+  const injector = createEnvironmentInjector(
+    [
+      { provide: Router, useValue: router },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: ApiService, useValue: {} },
+      { provide: ReplyRoad, useValue: { call } },
+      { provide: DataStoreService, useValue: { getSessionKey: async () => 'k' } },
+      { provide: DialogsService, useValue: { plainAlert: vi.fn(async () => undefined) } },
+      { provide: NetworkService, useValue: { isNetworkAvailable: () => true } },
+    ],
+    TestBed.inject(EnvironmentInjector),
+  );
+  const page = runInInjectionContext(injector, () => new IncompPanPage());
+  const navigationEnd = (url: string, state: unknown) => {
+    lastState = state;
+    events.next(new NavigationEnd(1, url, url));
+  };
+  return { page, router, call, lookups, navigateForward, navigationEnd };
+}
+
+describe('IncompPanPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('switches route reuse off and takes `url` only from a navigation that shows the list', () => {
+    const { page, router, navigationEnd } = setUp();
+    expect(router.routeReuseStrategy.shouldReuseRoute()).toBe(false);
+    navigationEnd('/incomp-pan', { url: 'incomp-pan' });
+    navigationEnd('/authentication', { form_token: 'TKN1' });
+    navigationEnd('/home', undefined);
+    expect(page.url).toBe('incomp-pan');
+  });
+
+  it('enables rows 1000 ms after the list, and a second tap during a lookup starts nothing', async () => {
+    const { page, call, lookups, navigateForward } = setUp();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(ROWS_ENABLE_MS - 1);
+    expect(page.records.map((r) => r.requestType)).toEqual(['New']);
+    const row = page.records[0]!;
+    await page.goToDetails(row);
+    await vi.advanceTimersByTimeAsync(LOOKUP_DELAY_MS);
+    expect(call).toHaveBeenCalledTimes(1); // rows still disabled
+
+    await vi.advanceTimersByTimeAsync(1);
+    await page.goToDetails(row);
+    await page.goToDetails(row);
+    await vi.advanceTimersByTimeAsync(LOOKUP_DELAY_MS);
+    await page.goToDetails(row);
+    await vi.advanceTimersByTimeAsync(LOOKUP_DELAY_MS);
+    expect(call).toHaveBeenCalledTimes(2);
+
+    lookups[0]!({
+      kind: 'success',
+      reply: { statusCode: 'PEA007', tokenNo: 'TKN1', accessToken: 'at', redirectionUrl: '/ekycOtpRequest' },
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navigateForward).toHaveBeenCalledTimes(1);
+    expect(navigateForward).toHaveBeenCalledWith('/authentication', {
+      state: { isKYCauthetication: true, form_token: 'TKN1', access_token: 'at', isRedirectionEsign: 'N' },
+    });
+
+    await page.goToDetails(row); // the lookup has ended: a new tap looks up again
+    await vi.advanceTimersByTimeAsync(LOOKUP_DELAY_MS);
+    expect(call).toHaveBeenCalledTimes(3);
+  });
+});

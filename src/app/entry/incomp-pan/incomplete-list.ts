@@ -1,0 +1,90 @@
+import { ReplyRecord } from '../../core/encryption.service';
+import { AuthenticationHandOff } from '../authentication/hand-off';
+
+/** One row of the agent's incomplete applications, as the server lists it. */
+export interface PendingApplication {
+  requestType?: unknown;
+  firstName?: unknown;
+  middleName?: unknown;
+  lastName?: unknown;
+  tokenNo?: unknown;
+  birthDate?: unknown;
+  [field: string]: unknown;
+}
+
+/** The reply's list, or an empty one when the reply holds something else. */
+export function pendingApplications(reply: ReplyRecord): PendingApplication[] {
+  const list: unknown = reply['allPendingApplications'];
+  return Array.isArray(list)
+    ? list.filter((row): row is PendingApplication => row !== null && typeof row === 'object')
+    : [];
+}
+
+/** Replaces each row's request type 1 / 2 (number or text) by "New" / "CR", in place. */
+export function nameRequestTypes(rows: PendingApplication[]): void {
+  for (const row of rows) {
+    const type = String(row.requestType);
+    if (type === '1') {
+      row.requestType = 'New';
+    } else if (type === '2') {
+      row.requestType = 'CR';
+    }
+  }
+}
+
+const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** First, middle and last name and the token number; an absent value adds nothing, its blanks stay. */
+export function applicantLine(row: PendingApplication): string {
+  return `${shown(row.firstName)} ${shown(row.middleName)} ${shown(row.lastName)} | ${shown(row.tokenNo)}`;
+}
+
+export function typeLine(row: PendingApplication): string {
+  return 'Type: ' + shown(row.requestType);
+}
+
+export function dobLine(row: PendingApplication): string {
+  return 'DOB:' + shown(row.birthDate);
+}
+
+/**
+ * The rows whose token number contains the search text (trimmed, either case), in their order;
+ * every row for a blank text, none before the first list arrived. A token number that is not
+ * text (a number is read as its digits) simply does not match.
+ */
+export function filterByToken(rows: readonly PendingApplication[] | undefined, search: string | null | undefined) {
+  const all = rows ?? [];
+  const wanted = (search ?? '').trim().toLowerCase();
+  if (wanted === '') {
+    return [...all];
+  }
+  return all.filter((row) => {
+    const token = row.tokenNo;
+    const text = typeof token === 'string' ? token : typeof token === 'number' ? String(token) : null;
+    return text !== null && text.toLowerCase().includes(wanted);
+  });
+}
+
+export const EKYC_NEXT = '/ekycOtpRequest';
+export const ESIGN_NEXT = '/esignOtpBiometricRequest';
+
+export type LookupDestination =
+  | { readonly path: '/authentication'; readonly state: AuthenticationHandOff }
+  | { readonly path: '/incomplete-form-submit'; readonly state: { url: string; responseData: ReplyRecord } };
+
+/** Where a looked-up application goes next, by the step the server says comes next. */
+export function lookupDestination(reply: ReplyRecord, url: string): LookupDestination {
+  const next = reply['redirectionUrl'];
+  if (next === EKYC_NEXT || next === ESIGN_NEXT) {
+    return {
+      path: '/authentication',
+      state: {
+        isKYCauthetication: true,
+        form_token: shown(reply['tokenNo']),
+        access_token: shown(reply['accessToken']),
+        isRedirectionEsign: next === ESIGN_NEXT ? 'Y' : 'N',
+      },
+    };
+  }
+  return { path: '/incomplete-form-submit', state: { url, responseData: reply } };
+}

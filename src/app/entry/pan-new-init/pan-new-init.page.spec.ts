@@ -1,0 +1,199 @@
+import {
+  ChangeDetectorRef,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Event, NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
+
+import { ApiService } from '../../core/api.service';
+import { DataStoreService } from '../../core/data-store.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { NetworkService } from '../../core/network.service';
+import { RoadCall, RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
+import { SessionManager } from '../../core/session-manager.service';
+import { PaneNewInitPageModule } from './pan-new-init.module';
+import { PaneNewInitPage } from './pan-new-init.page';
+
+const reply = { statusCode: 'FRM003', status: 'Aadhaar authenticated', accessToken: 'at-2', tokenNo: 'TKN9' };
+
+function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', reply }) {
+  TestBed.configureTestingModule({ imports: [PaneNewInitPageModule] });
+  const steps: string[] = [];
+  const events = new Subject<Event>();
+  let lastState: unknown;
+  const router = {
+    events,
+    routeReuseStrategy: { shouldReuseRoute: () => true },
+    currentNavigation: () => ({ extras: { state: { url: openedWith } } }),
+    lastSuccessfulNavigation: () => ({ extras: { state: lastState } }),
+  };
+  const sent: { op: string; record: object; token: string; key: string }[] = [];
+  const api = {
+    aadhaarAuthNew: async (record: object, token: string, key: string) => {
+      sent.push({ op: 'aadhaarAuthNew', record, token, key });
+      return 'reply';
+    },
+    crAadhaarAuth: async (record: object, token: string, key: string) => {
+      sent.push({ op: 'crAadhaarAuth', record, token, key });
+      return 'reply';
+    },
+  };
+  const call = vi.fn(async (c: RoadCall) => {
+    await c.send('stored-token');
+    return outcome;
+  });
+  const navigateForward = vi.fn(async () => {
+    steps.push('navigate');
+    return true;
+  });
+  const online = { value: true };
+  const injector = createEnvironmentInjector(
+    [
+      { provide: Router, useValue: router },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: ApiService, useValue: api },
+      {
+        provide: ReplyRoad,
+        useValue: { call, storeToken: (r: { accessToken: string }) => steps.push('store ' + r.accessToken) },
+      },
+      {
+        provide: DataStoreService,
+        useValue: { getSessionKey: async () => 'session-key', getUserId: async () => '1234567' },
+      },
+      {
+        provide: DialogsService,
+        useValue: {
+          plainAlert: async (text: string) => void steps.push('alert ' + text),
+          styledAlert: async (text: string) => void steps.push('styled ' + text.slice(0, 30)),
+        },
+      },
+      { provide: NetworkService, useValue: { isNetworkAvailable: () => online.value } },
+      { provide: SessionManager, useValue: { startSession: () => steps.push('startSession') } },
+    ],
+    TestBed.inject(EnvironmentInjector),
+  );
+  const page = runInInjectionContext(injector, () => new PaneNewInitPage());
+  page.ngOnInit();
+  const navigationEnd = (url: string, state: unknown) => {
+    lastState = state;
+    events.next(new NavigationEnd(1, url, url));
+  };
+  navigationEnd('/pan-new-init', { url: openedWith });
+  return { page, steps, sent, call, online, router, navigationEnd, navigateForward, injector };
+}
+
+function fill(page: PaneNewInitPage, pan?: string) {
+  page.app_form.patchValue({
+    aadhaar1: '2345',
+    aadhaar2: '6789',
+    aadhaar3: '0123',
+    title: '2',
+    lastName: 'RAO ',
+    Dob: '12/05/1990',
+    Gender: 'F',
+    pan_no: pan ?? null,
+  });
+  page.consentCheckbox(true);
+}
+
+describe('PaneNewInitPage', () => {
+  beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('on "FRM003" restarts the countdown, shows the alert, then stores the token, then opens the form', async () => {
+    const { page, steps, sent, call, router } = setUp('pan-new');
+    expect(router.routeReuseStrategy.shouldReuseRoute()).toBe(false);
+    fill(page);
+    steps.length = 0;
+    await page.Submit();
+    expect(call.mock.calls[0]![0]).toMatchObject({ success: ['FRM003'], sessionCodes: 'APP017+APP018' });
+    expect(sent).toEqual([
+      expect.objectContaining({ op: 'aadhaarAuthNew', token: 'stored-token', key: 'session-key' }),
+    ]);
+    expect(sent[0]!.record).toMatchObject({ requestType: '1', lastName: 'RAO', firstName: '', aadhaarConsent: '1' });
+    expect(steps).toEqual(['startSession', 'alert Aadhaar authenticated', 'store at-2', 'navigate']);
+  });
+
+  it('for CR sends the PAN, hands over six "Y" ticks and lets only "APP017" end the session', async () => {
+    const { page, sent, call } = setUp('pan-cr');
+    expect(page.app_form.controls.pan_no.valid).toBe(false);
+    fill(page, 'ABCDE1234F');
+    await page.Submit();
+    expect(call.mock.calls[0]![0]).toMatchObject({ sessionCodes: 'APP017' });
+    expect(sent[0]).toMatchObject({ op: 'crAadhaarAuth', record: { requestType: '2', pan: 'ABCDE1234F' } });
+  });
+
+  it('hands the form the url, the whole reply and, for CR, the ticks', async () => {
+    const { page, navigateForward } = setUp('pan-cr');
+    fill(page, 'ABCDE1234F');
+    await page.Submit();
+    expect(navigateForward).toHaveBeenCalledWith('/pan-new', {
+      state: {
+        url: 'pan-cr',
+        responseData: reply,
+        checkboxData: {
+          checkboxAadhaar: 'Y',
+          checkboxTitlePath: 'Y',
+          checkboxDateOfBirth: 'Y',
+          checkboxGender: 'Y',
+          checkboxPhotoMismatch: 'Y',
+          checkboxSignatureMismatch: 'Y',
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['offline', (p: PaneNewInitPage, o: { value: boolean }) => (fill(p), (o.value = false)), 'alert You’re not', false],
+    ['an invalid form', (p: PaneNewInitPage) => p.consentCheckbox(true), 'styled Please fill all Details', true],
+    [
+      'consent ticked then unticked',
+      (p: PaneNewInitPage) => (fill(p), p.consentCheckbox(false)),
+      'styled Please tick',
+      true,
+    ],
+  ])('sends nothing when %s', async (_case, prepare, message, submitted) => {
+    const { page, steps, call, online } = setUp('pan-new');
+    prepare(page, online);
+    steps.length = 0;
+    await page.Submit();
+    expect(call).not.toHaveBeenCalled();
+    expect(steps[0]).toContain(message);
+    expect(page.isSubmitted).toBe(submitted);
+  });
+
+  it('keeps what it starts when a navigation elsewhere ends, and empties the form', () => {
+    const { page, navigationEnd } = setUp('pan-cr');
+    fill(page, 'ABCDE1234F');
+    navigationEnd('/authentication', { form_token: 'TKN9' });
+    navigationEnd('/pan-new', { url: 'pan-new', responseData: reply });
+    expect(page.url).toBe('pan-cr');
+    expect(page.applicationType).toBe('2');
+    expect(page.app_form.getRawValue().aadhaar1).toBeNull();
+    expect(page.consentvalue).toBe('1');
+  });
+
+  it('Reset empties every field and the Submit-only errors but keeps the consent value', async () => {
+    const { page } = setUp('pan-new');
+    fill(page);
+    page.isSubmitted = true;
+    page.resetClick();
+    expect(Object.values(page.app_form.getRawValue()).every((v) => v === null)).toBe(true);
+    expect(page.isSubmitted).toBe(false);
+    expect(page.consentvalue).toBe('1');
+  });
+
+  it('stops following navigations once destroyed', () => {
+    const { page, navigationEnd, injector } = setUp('pan-new');
+    fill(page);
+    injector.destroy();
+    navigationEnd('/pan-new-init', { url: 'pan-cr' });
+    expect(page.url).toBe('pan-new');
+    expect(page.app_form.getRawValue().aadhaar1).toBe('2345');
+  });
+});
