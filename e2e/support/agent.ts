@@ -49,11 +49,15 @@ export async function typeInto(page: Page, label: string, value: string): Promis
   await input.pressSequentially(value);
 }
 
-/** Closes the topmost Ionic alert by one of its buttons and waits until it has gone. */
+/** Closes the topmost Ionic alert by one of its buttons and waits until that alert has gone. */
 export async function answerAlert(page: Page, button: string): Promise<void> {
-  const alert = page.locator('ion-alert').last();
+  const top = page.locator('ion-alert').last();
+  await expect(top).toBeVisible();
+  // Pin the alert by its id: the answer may open the next alert at once.
+  const id = await top.getAttribute('id');
+  const alert = id ? page.locator(`ion-alert[id="${id}"]`) : top;
   await alert.getByRole('button', { name: button, exact: true }).click();
-  await expect(alert).toBeHidden();
+  await expect(alert).toHaveCount(0);
 }
 
 /**

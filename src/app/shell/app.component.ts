@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,13 +38,11 @@ export class AppComponent {
   private readonly menuRef = viewChild<string, ElementRef<HTMLElement>>('menu', { read: ElementRef });
 
   /** The user ID the menu shows: the stored one at start, then each one that logs in. */
-  userId = '';
+  readonly userId = signal('');
   readonly isShow = false;
   protected readonly companyName = settings.companyName;
   protected readonly entries = MENU_ENTRIES;
   private published = false;
-  /** Settles when the start-up steps of platform ready have run. */
-  readonly started: Promise<void>;
 
   constructor() {
     addIcons({ close });
@@ -53,23 +51,23 @@ export class AppComponent {
       .pipe(takeUntilDestroyed())
       .subscribe((userId) => {
         this.published = true;
-        this.userId = userId;
+        this.userId.set(userId);
       });
-    this.started = this.appEvents
+    void this.appEvents
       .ready()
       .then(() => this.api.ready.catch(() => undefined))
       .then(() => this.onPlatformReady());
     void this.dataStoreService.getUserId().then((stored) => {
       // A login published while the read was under way is newer than the stored value.
       if (!this.published) {
-        this.userId = stored ?? '';
+        this.userId.set(stored ?? '');
       }
     });
   }
 
-  private async onPlatformReady(): Promise<void> {
-    await this.chrome.setDefaultStatusBar();
-    await this.chrome.showSplash();
+  private onPlatformReady(): void {
+    void this.chrome.setDefaultStatusBar();
+    void this.chrome.showSplash();
     setTimeout(() => this.roundMenuCorners(), MENU_CORNER_DELAY_MS);
   }
 

@@ -2,10 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
+import { onlyAtPath } from '../../shell/shared/only-at-path';
 import { CustomDialogPage } from './custom-dialog.page';
 
 @NgModule({
-  imports: [CommonModule, CustomDialogPage, RouterModule.forChild([{ path: '', component: CustomDialogPage }])],
+  imports: [
+    CommonModule,
+    CustomDialogPage,
+    RouterModule.forChild([{ path: '', component: CustomDialogPage, canMatch: [onlyAtPath('custom-dialog')] }]),
+  ],
   exports: [CustomDialogPage],
 })
 export class CustomDialogPageModule {}

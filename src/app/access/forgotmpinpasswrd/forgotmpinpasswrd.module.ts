@@ -1,12 +1,30 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { AccountFormModule } from '../account/account-form.module';
+import { CaptchaModule } from '../captcha/captcha.module';
+import { HeaderPageModule } from '../header/header.module';
+import { ForgotmpinpasswrdPageRoutingModule } from './forgotmpinpasswrd-routing.module';
 import { ForgotmpinpasswrdPage } from './forgotmpinpasswrd.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: ForgotmpinpasswrdPage }])],
+  imports: [
+    ForgotmpinpasswrdPageRoutingModule,
+    CommonModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    HeaderPageModule,
+    AccountFormModule,
+    CaptchaModule,
+  ],
   declarations: [ForgotmpinpasswrdPage],
   exports: [ForgotmpinpasswrdPage],
 })

@@ -1,12 +1,28 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { SharedModule } from '../../shell/shared/shared.module';
+import { AccountFormModule } from '../account/account-form.module';
+import { HeaderPageModule } from '../header/header.module';
+import { OtpscreenPageRoutingModule } from './otpscreen-routing.module';
 import { OtpscreenPage } from './otpscreen.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: OtpscreenPage }])],
+  imports: [
+    OtpscreenPageRoutingModule,
+    CommonModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    HeaderPageModule,
+    SharedModule,
+    AccountFormModule,
+  ],
   declarations: [OtpscreenPage],
   exports: [OtpscreenPage],
 })

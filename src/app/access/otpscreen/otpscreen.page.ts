@@ -1,8 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApiService } from '../../core/api.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { NetworkService } from '../../core/network.service';
+import { ReplyRoad } from '../../core/reply-road.service';
+import { statusText } from '../../core/session-manager.service';
+import { ValidationPatterns } from '../../core/validation-patterns';
+import { ACCOUNT_CODES } from '../account/account-codes';
+import {
+  OtpChannel,
+  otpResendRequest,
+  otpVerifyRequest,
+  readOtpScreenHandOff,
+  sessionHandOff,
+} from '../account/account-records';
+import { handedState, handOn } from '../account/hand-off';
+
+/** Second step of the forgot-password road: the OTP sent to the agent. */
 @Component({
   selector: 'app-otpscreen',
   templateUrl: './otpscreen.page.html',
+  styleUrls: ['../account/account-page.scss'],
   standalone: false,
 })
-export class OtpscreenPage {}
+export class OtpscreenPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly road = inject(ReplyRoad);
+  private readonly dialogs = inject(DialogsService);
+  private readonly networkService = inject(NetworkService);
+  private readonly nav = inject(NavController);
+  protected readonly pattern = inject(ValidationPatterns);
+
+  private readonly handOff = readOtpScreenHandOff(handedState(inject(Router)));
+  readonly isMobileNo = this.handOff?.isMobileNo ?? true;
+  readonly screen = this.handOff?.screen ?? 'resetPassword';
+  readonly mobileNo = this.handOff?.isMobileNo ? this.handOff.mobileNo : '';
+  readonly email_id = this.handOff && !this.handOff.isMobileNo ? this.handOff.email_id : '';
+  readonly user_id = this.handOff?.user_id ?? '';
+  readonly session_key = this.handOff?.session_key ?? '';
+
+  isSubmitted = false;
+
+  readonly otp_form = inject(NonNullableFormBuilder).group({
+    otp: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]],
+  });
+
+  /** Opened without what the forgot page hands on (a reload, a deep link): back to the login page. */
+  ngOnInit(): void {
+    if (!this.handOff) {
+      void this.nav.navigateRoot('/login');
+    }
+  }
+
+  async onSubmitOtp(): Promise<void> {
+    this.isSubmitted = true;
+    if (!this.otp_form.valid) {
+      return;
+    }
+    if (!this.networkService.isNetworkAvailable()) {
+      await this.dialogs.plainAlert(this.pattern.internetCheck);
+      return;
+    }
+    await this.otpVerifyApi();
+  }
+
+  async otpVerifyApi(): Promise<void> {
+    if (!this.handOff) {
+      return;
+    }
+    const record = otpVerifyRequest(this.user_id, this.otp_form.getRawValue().otp);
+    const outcome = await this.road.call({
+      send: (token) => this.api.otpVerify(record, token, this.session_key),
+      sessionKey: this.session_key,
+      success: [ACCOUNT_CODES.otpVerified],
+      sessionCodes: 'APP015',
+      skipOnlineCheck: true,
+    });
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    await this.dialogs.plainAlert(statusText(outcome.reply));
+    await handOn(this.nav, '/resetpassword', sessionHandOff(this.user_id, this.session_key));
+  }
+
+  async resendOtp(): Promise<void> {
+    if (!this.networkService.isNetworkAvailable()) {
+      await this.dialogs.plainAlert(this.pattern.internetCheck);
+      return;
+    }
+    await this.ResendOtpApi();
+  }
+
+  /** The mobile record carries the token read for this very request. */
+  async ResendOtpApi(): Promise<void> {
+    if (!this.handOff) {
+      return;
+    }
+    const channel: OtpChannel = this.handOff;
+    const outcome = await this.road.call({
+      send: (token) => this.api.regenerateOtp(otpResendRequest(this.user_id, channel, token), token, this.session_key),
+      sessionKey: this.session_key,
+      success: [ACCOUNT_CODES.otpSent],
+      sessionCodes: 'APP015+REG012',
+      skipOnlineCheck: true,
+    });
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    this.road.storeToken(outcome.reply);
+    await this.dialogs.plainAlert(statusText(outcome.reply));
+  }
+}

@@ -1,8 +1,133 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 
+import { ApiService } from '../../core/api.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { NetworkService } from '../../core/network.service';
+import { ReplyRoad } from '../../core/reply-road.service';
+import { statusText } from '../../core/session-manager.service';
+import { ValidationPatterns } from '../../core/validation-patterns';
+import { ACCOUNT_CODES } from '../account/account-codes';
+import {
+  firstMpinHandOff,
+  OtpChannel,
+  otpResendRequest,
+  readRegistOtpHandOff,
+  registrationOtpRequest,
+} from '../account/account-records';
+import { handedState, handOn } from '../account/hand-off';
+
+/** Second step of registration: the OTP sent to the agent and the first password. */
 @Component({
   selector: 'app-regist-otp',
   templateUrl: './regist-otp.page.html',
+  styleUrls: ['../account/account-page.scss'],
   standalone: false,
 })
-export class RegistOtpPage {}
+export class RegistOtpPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly road = inject(ReplyRoad);
+  private readonly dialogs = inject(DialogsService);
+  private readonly networkService = inject(NetworkService);
+  private readonly nav = inject(NavController);
+  protected readonly pattern = inject(ValidationPatterns);
+
+  private readonly handOff = readRegistOtpHandOff(handedState(inject(Router)));
+  readonly isMobileNo = this.handOff?.isMobileNo ?? true;
+  readonly mobileNo = this.handOff?.isMobileNo ? this.handOff.mobileNo : '';
+  readonly email_id = this.handOff && !this.handOff.isMobileNo ? this.handOff.email_id : '';
+  readonly user_id = this.handOff?.user_id ?? '';
+  readonly session_key = this.handOff?.session_key ?? '';
+
+  isSubmitted = false;
+  passwordType: 'password' | 'text' = 'password';
+  passwordIcon: 'eye-off' | 'eye' = 'eye-off';
+
+  readonly otp_form = inject(NonNullableFormBuilder).group({
+    otp: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]],
+    password: [
+      '',
+      [
+        Validators.required,
+        Validators.minLength(8),
+        Validators.maxLength(14),
+        Validators.pattern(this.pattern.password),
+      ],
+    ],
+  });
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
+
+  /** Opened without what registration hands on (a reload, a deep link): back to the login page. */
+  ngOnInit(): void {
+    if (!this.handOff) {
+      void this.nav.navigateRoot('/login');
+    }
+  }
+
+  async onSubmitOtp(): Promise<void> {
+    if (!this.networkService.isNetworkAvailable()) {
+      await this.dialogs.plainAlert(this.pattern.internetCheck);
+      return;
+    }
+    this.isSubmitted = true;
+    if (this.otp_form.valid) {
+      await this.registerOtpApi();
+    }
+  }
+
+  async registerOtpApi(): Promise<void> {
+    if (!this.handOff) {
+      return;
+    }
+    const { otp, password } = this.otp_form.getRawValue();
+    const request = registrationOtpRequest(this.user_id, otp, password);
+    const outcome = await this.road.call({
+      send: (token) => this.api.userRegOTP(request, token, this.session_key),
+      sessionKey: this.session_key,
+      success: [ACCOUNT_CODES.registrationVerified],
+      sessionCodes: 'APP015',
+      skipOnlineCheck: true,
+    });
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    await this.dialogs.plainAlert(statusText(outcome.reply));
+    await handOn(this.nav, '/resetmpin', firstMpinHandOff(this.handOff));
+  }
+
+  resendOtp(): void {
+    void this.ResendOtpApi();
+  }
+
+  /** Sent whatever the online flag says: the request itself finds out. */
+  async ResendOtpApi(): Promise<void> {
+    if (!this.handOff) {
+      return;
+    }
+    const channel: OtpChannel = this.handOff;
+    const outcome = await this.road.call({
+      send: (token) => this.api.regenerateOtp(otpResendRequest(this.user_id, channel), token, this.session_key),
+      sessionKey: this.session_key,
+      success: [ACCOUNT_CODES.otpSent],
+      sessionCodes: 'APP015+REG012',
+      skipOnlineCheck: true,
+    });
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    this.road.storeToken(outcome.reply);
+    await this.dialogs.plainAlert(statusText(outcome.reply));
+  }
+
+  hideShowPassword(): void {
+    this.passwordType = this.passwordType === 'password' ? 'text' : 'password';
+    this.passwordIcon = this.passwordIcon === 'eye-off' ? 'eye' : 'eye-off';
+  }
+}

@@ -1,12 +1,30 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { AccountFormModule } from '../account/account-form.module';
+import { CaptchaModule } from '../captcha/captcha.module';
+import { HeaderPageModule } from '../header/header.module';
+import { RegistrationPageRoutingModule } from './registration-routing.module';
 import { RegistrationPage } from './registration.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: RegistrationPage }])],
+  imports: [
+    RegistrationPageRoutingModule,
+    CommonModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonCheckbox,
+    HeaderPageModule,
+    AccountFormModule,
+    CaptchaModule,
+  ],
   declarations: [RegistrationPage],
   exports: [RegistrationPage],
 })

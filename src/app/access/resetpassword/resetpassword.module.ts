@@ -1,12 +1,30 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { SharedModule } from '../../shell/shared/shared.module';
+import { AccountFormModule } from '../account/account-form.module';
+import { HeaderPageModule } from '../header/header.module';
+import { ResetpasswordPageRoutingModule } from './resetpassword-routing.module';
 import { ResetpasswordPage } from './resetpassword.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: ResetpasswordPage }])],
+  imports: [
+    ResetpasswordPageRoutingModule,
+    CommonModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    HeaderPageModule,
+    SharedModule,
+    AccountFormModule,
+  ],
   declarations: [ResetpasswordPage],
   exports: [ResetpasswordPage],
 })

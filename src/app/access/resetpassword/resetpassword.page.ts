@@ -1,8 +1,124 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
 
+import { ApiService } from '../../core/api.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { NetworkService } from '../../core/network.service';
+import { ReplyRoad } from '../../core/reply-road.service';
+import { ValidationPatterns } from '../../core/validation-patterns';
+import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
+import { ACCOUNT_CODES, ACCOUNT_TITLES } from '../account/account-codes';
+import { passwordResetRequest, readAccountSession } from '../account/account-records';
+import { handedState } from '../account/hand-off';
+
+type Visibility = { type: 'password' | 'text'; icon: 'eye-off' | 'eye' };
+
+/** Last step of the forgot-password road: the new password, typed twice. */
 @Component({
   selector: 'app-resetpassword',
   templateUrl: './resetpassword.page.html',
+  styleUrls: ['../account/account-page.scss'],
   standalone: false,
 })
-export class ResetpasswordPage {}
+export class ResetpasswordPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly road = inject(ReplyRoad);
+  private readonly dialogs = inject(DialogsService);
+  private readonly networkService = inject(NetworkService);
+  private readonly success = inject(SuccessDialogService);
+  private readonly nav = inject(NavController);
+  protected readonly pattern = inject(ValidationPatterns);
+
+  private readonly handOff = readAccountSession(handedState(inject(Router)));
+  readonly user_id = this.handOff?.user_id ?? '';
+  readonly session_key = this.handOff?.session_key ?? '';
+
+  isSubmitted = false;
+  passwordType: Visibility['type'] = 'password';
+  confrimPasswordType: Visibility['type'] = 'password';
+  passwordIcon: Visibility['icon'] = 'eye-off';
+  confrimPasswordIcon: Visibility['icon'] = 'eye-off';
+
+  private readonly passwordRules = [
+    Validators.required,
+    Validators.minLength(8),
+    Validators.maxLength(14),
+    Validators.pattern(this.pattern.password),
+  ];
+  readonly resetpassword_form = inject(NonNullableFormBuilder).group({
+    password: ['', this.passwordRules],
+    confirmPassword: ['', this.passwordRules],
+  });
+
+  constructor() {
+    addIcons({ eye, eyeOff });
+  }
+
+  /** Opened without the user and session handed to it (a reload, a deep link): back to the login page. */
+  ngOnInit(): void {
+    if (!this.handOff) {
+      void this.nav.navigateRoot('/login');
+    }
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.networkService.isNetworkAvailable()) {
+      await this.dialogs.plainAlert(this.pattern.internetCheck);
+      return;
+    }
+    this.isSubmitted = true;
+    if (!this.resetpassword_form.valid) {
+      return;
+    }
+    const { password, confirmPassword } = this.resetpassword_form.getRawValue();
+    if (password !== confirmPassword) {
+      await this.showAlert(this.pattern.passwrdConfrimMisMatch);
+      return;
+    }
+    await this.resetPasswordApi();
+  }
+
+  async resetPasswordApi(): Promise<void> {
+    if (!this.handOff) {
+      return;
+    }
+    const record = passwordResetRequest(this.user_id, this.resetpassword_form.getRawValue().password);
+    const outcome = await this.road.call({
+      send: (token) => this.api.resetPassword(record, token, this.session_key),
+      sessionKey: this.session_key,
+      success: [ACCOUNT_CODES.passwordReset],
+      sessionCodes: 'APP015',
+      skipOnlineCheck: true,
+    });
+    if (outcome.kind !== 'success') {
+      return;
+    }
+    const closed = this.successDialog();
+    this.road.storeToken(outcome.reply);
+    await closed;
+  }
+
+  /** The success dialog, then the login page. */
+  async successDialog(): Promise<void> {
+    await this.success.successDialog(ACCOUNT_TITLES.passwordCreated);
+    await this.nav.navigateRoot('/login');
+  }
+
+  hideShowPassword(first: boolean): void {
+    if (first) {
+      this.passwordType = this.passwordType === 'password' ? 'text' : 'password';
+      this.passwordIcon = this.passwordIcon === 'eye-off' ? 'eye' : 'eye-off';
+    } else {
+      this.confrimPasswordType = this.confrimPasswordType === 'password' ? 'text' : 'password';
+      this.confrimPasswordIcon = this.confrimPasswordIcon === 'eye-off' ? 'eye' : 'eye-off';
+    }
+  }
+
+  showAlert(message: string): Promise<void> {
+    return this.dialogs.styledAlert(message);
+  }
+}

@@ -1,13 +1,16 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { onlyAtPath } from '../../shell/shared/only-at-path';
 import { TermsConditionsPage } from './terms-conditions.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: TermsConditionsPage }])],
-  declarations: [TermsConditionsPage],
+  imports: [
+    CommonModule,
+    TermsConditionsPage,
+    RouterModule.forChild([{ path: '', component: TermsConditionsPage, canMatch: [onlyAtPath('terms-conditions')] }]),
+  ],
   exports: [TermsConditionsPage],
 })
 export class TermsConditionsPageModule {}

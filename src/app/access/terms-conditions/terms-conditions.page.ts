@@ -1,8 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBackCircleOutline } from 'ionicons/icons';
 
+import { TERMS_TEXT } from './terms-text';
+
+/** The terms and conditions, shown as a modal dialog. Standalone, since a modal creates it. */
 @Component({
   selector: 'app-terms-conditions',
   templateUrl: './terms-conditions.page.html',
-  standalone: false,
+  styleUrls: ['./terms-conditions.page.scss'],
+  imports: [IonContent, IonIcon, IonButton],
 })
-export class TermsConditionsPage {}
+export class TermsConditionsPage {
+  private readonly modalCtrl = inject(ModalController);
+  protected readonly terms = TERMS_TEXT;
+
+  constructor() {
+    addIcons({ arrowBackCircleOutline });
+  }
+
+  closeModal(): void {
+    void this.modalCtrl.dismiss().catch(() => false);
+  }
+}

@@ -29,8 +29,9 @@ export interface CustomPlugin {
   addListener(eventName: typeof STAND_IN_CLOSED, listener: () => void): Promise<PluginListenerHandle>;
 }
 
+// One instance: Capacitor may ask for the web implementation again before its first answer.
 export const Custom = registerPlugin<CustomPlugin>('Custom', {
-  web: () => import('./custom-plugin.web').then((m) => new m.CustomWeb()),
+  web: () => import('./custom-plugin.web').then((m) => m.customWeb),
 });
 
 /**
@@ -44,12 +45,13 @@ export class CustomPluginAdapter {
   private readonly zone = inject(NgZone);
   private listening?: Promise<unknown>;
 
-  customCall(request: CustomCallRequest): Promise<void> {
+  async customCall(request: CustomCallRequest): Promise<void> {
     if (!Capacitor.isNativePlatform()) {
       this.listening ??= Custom.addListener(STAND_IN_CLOSED, () =>
         this.zone.run(() => this.appEvents.fireResume()),
       ).catch(() => undefined);
+      await this.listening;
     }
-    return Custom.customCall(request);
+    await Custom.customCall(request);
   }
 }

@@ -48,3 +48,5 @@ export class CustomWeb extends WebPlugin implements CustomPlugin {
     back.focus();
   }
 }
+
+export const customWeb = new CustomWeb();

@@ -14,14 +14,22 @@ export interface OrientationPlugin {
   unlock(): Promise<void>;
 }
 
+// Plain objects over the plugins: a Capacitor plugin answers every property name with a method,
+// so the injector would take it for a service with `ngOnDestroy`.
 export const BROWSER_PLUGIN = new InjectionToken<BrowserPlugin>('in-app browser', {
   providedIn: 'root',
-  factory: () => Browser,
+  factory: () => ({
+    open: (options) => Browser.open(options),
+    addListener: (event, listener) => Browser.addListener(event, listener),
+  }),
 });
 
 export const ORIENTATION_PLUGIN = new InjectionToken<OrientationPlugin>('screen orientation', {
   providedIn: 'root',
-  factory: () => ScreenOrientation,
+  factory: () => ({
+    lock: (options) => ScreenOrientation.lock(options),
+    unlock: () => ScreenOrientation.unlock(),
+  }),
 });
 
 /**

@@ -1,4 +1,9 @@
-import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -35,6 +40,7 @@ function setUp() {
   const injector = createEnvironmentInjector(
     [
       { provide: Router, useValue: router },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ApiService, useValue: {} },
       { provide: ReplyRoad, useValue: { call } },

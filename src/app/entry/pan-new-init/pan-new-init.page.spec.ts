@@ -1,4 +1,9 @@
-import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -49,6 +54,7 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
   const injector = createEnvironmentInjector(
     [
       { provide: Router, useValue: router },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ApiService, useValue: api },
       {
@@ -78,7 +84,7 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
     events.next(new NavigationEnd(1, url, url));
   };
   navigationEnd('/pan-new-init', { url: openedWith });
-  return { page, steps, sent, call, online, router, navigationEnd, navigateForward };
+  return { page, steps, sent, call, online, router, navigationEnd, navigateForward, injector };
 }
 
 function fill(page: PaneNewInitPage, pan?: string) {
@@ -180,5 +186,14 @@ describe('PaneNewInitPage', () => {
     expect(Object.values(page.app_form.getRawValue()).every((v) => v === null)).toBe(true);
     expect(page.isSubmitted).toBe(false);
     expect(page.consentvalue).toBe('1');
+  });
+
+  it('stops following navigations once destroyed', () => {
+    const { page, navigationEnd, injector } = setUp('pan-new');
+    fill(page);
+    injector.destroy();
+    navigationEnd('/pan-new-init', { url: 'pan-cr' });
+    expect(page.url).toBe('pan-new');
+    expect(page.app_form.getRawValue().aadhaar1).toBe('2345');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -62,6 +62,7 @@ export class PaneNewInitPage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly networkService = inject(NetworkService);
   private readonly sessionManager = inject(SessionManager);
+  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly pattern = inject(ValidationPatterns);
 
   @ViewChild('aadharNo1') private box1?: IonInput;
@@ -226,15 +227,18 @@ export class PaneNewInitPage implements OnInit {
     }
   }
 
+  /**
+   * Runs at each key release. The field already holds the new text then (the input event comes
+   * before the key release), so the slash goes in at once: deferring it lets the next key of a
+   * fast typist land first, and the slash is lost.
+   */
   editDOB(key: string): void {
-    setTimeout(() => {
-      const dob = this.app_form.controls.Dob;
-      const next = withDobSlash(dob.value, key);
-      if (next !== dob.value) {
-        dob.setValue(next);
-      }
-      dob.updateValueAndValidity();
-    }, 0);
+    const dob = this.app_form.controls.Dob;
+    const next = withDobSlash(dob.value, key);
+    if (next !== dob.value) {
+      dob.setValue(next);
+    }
+    dob.updateValueAndValidity();
   }
 
   protected openDatePicker(): void {
@@ -300,5 +304,6 @@ export class PaneNewInitPage implements OnInit {
     }
     this.applicationType = this.url === 'pan-cr' ? '2' : '1';
     this.categoryVal = '1';
+    this.cdr.markForCheck();
   }
 }

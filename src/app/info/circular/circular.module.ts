@@ -1,12 +1,26 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
+import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
 import { CircularPage } from './circular.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: CircularPage }])],
+  imports: [
+    CommonModule,
+    CustomHeaderPageModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: CircularPage }]),
+  ],
   declarations: [CircularPage],
   exports: [CircularPage],
 })

@@ -1,12 +1,18 @@
-import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
 import { GuidelinesPage } from './guidelines.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: GuidelinesPage }])],
+  imports: [
+    CommonModule,
+    CustomHeaderPageModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: GuidelinesPage }]),
+  ],
   declarations: [GuidelinesPage],
   exports: [GuidelinesPage],
 })

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** A page kept for an in-app tutorial; the tutorial itself is a web page the menu opens. */
 @Component({
   selector: 'app-tut',
   templateUrl: './tut.page.html',

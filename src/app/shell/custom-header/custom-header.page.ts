@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { DataStoreService } from '../../core/data-store.service';
 import { SessionManager } from '../../core/session-manager.service';
@@ -18,12 +18,12 @@ export class CustomHeaderPage {
   private readonly dataStoreService = inject(DataStoreService);
   private readonly sessionManager = inject(SessionManager);
 
-  userId: string | null = null;
-  acceptanceLimit: unknown = null;
+  readonly userId = signal<string | null>(null);
+  readonly acceptanceLimit = signal<unknown>(null);
 
   constructor() {
-    void this.dataStoreService.getUserId().then((userId) => (this.userId = userId));
-    void this.dataStoreService.getAcceptanceLimit().then((limit) => (this.acceptanceLimit = limit));
+    void this.dataStoreService.getUserId().then((userId) => this.userId.set(userId));
+    void this.dataStoreService.getAcceptanceLimit().then((limit) => this.acceptanceLimit.set(limit));
   }
 
   /** The header's logout: the session key is read from the store when the agent has confirmed. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -28,8 +28,8 @@ export class HomePage implements ViewDidEnter {
   private readonly menuCtrl = inject(MenuController);
   private readonly router = inject(Router);
 
-  userId: string | null = null;
-  acceptanceLimit: unknown = null;
+  readonly userId = signal<string | null>(null);
+  readonly acceptanceLimit = signal<unknown>(null);
   private sessionKey: string | null = null;
   isAcceptLimitPresent = false;
   protected readonly companyName = settings.companyName;
@@ -63,8 +63,9 @@ export class HomePage implements ViewDidEnter {
       return;
     }
     this.road.storeToken(outcome.reply);
-    this.acceptanceLimit = outcome.reply['acceptanceLimit'];
-    this.dataStoreService.setAcceptanceLimit(this.acceptanceLimit);
+    const limit = outcome.reply['acceptanceLimit'];
+    this.acceptanceLimit.set(limit);
+    this.dataStoreService.setAcceptanceLimit(limit);
     this.sessionManager.startSession();
   }
 
@@ -92,8 +93,8 @@ export class HomePage implements ViewDidEnter {
       this.dataStoreService.getAcceptanceLimit(),
       this.dataStoreService.getSessionKey(),
     ]);
-    this.userId = userId;
-    this.acceptanceLimit = limit;
+    this.userId.set(userId);
+    this.acceptanceLimit.set(limit);
     this.sessionKey = sessionKey;
   }
 }

@@ -1,0 +1,125 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { closeAlert, expectPage, SANDBOX_OTP, seeSuccessDialog, solveCaptcha, tap, typeIn } from './support/access';
+
+const REG = 'app-registration';
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+/** Opens the registration page from the login page. */
+async function openRegistration(page: Page): Promise<void> {
+  await page.goto('/login');
+  await tap(page, 'app-login', 'Register Now');
+  await expectPage(page, REG);
+}
+
+async function acceptTerms(page: Page): Promise<void> {
+  await page.locator(`${REG} ion-checkbox`).click();
+  await page.locator('ion-modal app-terms-conditions ion-button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test('registration by e-mail sends the address in capitals; Skip on the first M-PIN page logs out', async ({
+  page,
+  request,
+}) => {
+  await openRegistration(page);
+  await typeIn(page, REG, 'User Id', '7000002');
+  await typeIn(page, REG, 'Mobile No.', '98765');
+  await expect(page.locator(REG)).toContainText('Please enter valid 10 digit mobile number.');
+  await tap(page, REG, 'Use Email Id');
+  await typeIn(page, REG, 'Email Id', 'new.agent@quentaro.example');
+  await expect(page.locator(`${REG} ion-input[label="Email Id"] input`)).toHaveValue('NEW.AGENT@QUENTARO.EXAMPLE');
+  await acceptTerms(page);
+  await solveCaptcha(page, request, REG);
+  await tap(page, REG, 'Submit');
+  await closeAlert(page, /./);
+
+  const [sent] = await sandboxRequests(request, 'userRegistration');
+  expect(sent.record).toEqual({
+    userId: '7000002',
+    otpMethod: 'E',
+    emailID: 'NEW.AGENT@QUENTARO.EXAMPLE',
+    cpToken: expect.any(String),
+    captchaValue: expect.any(String),
+  });
+  expect(Object.keys(sent.record ?? {})).toEqual(['userId', 'otpMethod', 'emailID', 'cpToken', 'captchaValue']);
+
+  await expectPage(page, 'app-regist-otp');
+  await expect(page.locator('app-regist-otp')).toContainText(
+    'registered Email Id ending with NxWxAxExT@QxExTxRx.xXxMxLx',
+  );
+  await typeIn(page, 'app-regist-otp', 'Enter OTP', SANDBOX_OTP);
+  await typeIn(page, 'app-regist-otp', 'Password', 'Newpass@1');
+  await tap(page, 'app-regist-otp', 'Submit');
+  await closeAlert(page, /./);
+
+  await expectPage(page, 'app-resetmpin');
+  await tap(page, 'app-resetmpin', 'Skip');
+  await seeSuccessDialog(page, 'Device Registered Successfully');
+  await expectPage(page, 'app-login');
+  await expect(page).toHaveURL(/\/login$/);
+  const [logout] = await sandboxRequests(request, 'logout');
+  expect(Object.keys(logout.record ?? {})).toEqual(['userId', 'accessToken']);
+  expect(logout.record?.['userId']).toBe('7000002');
+  expect(await sandboxRequests(request, 'setMpin')).toHaveLength(0);
+
+  // The device is registered: the password works, though no M-PIN was set.
+  await loginByPassword(page, '7000002', 'Newpass@1');
+});
+
+test('the terms must be accepted; the label shows them without ticking the box', async ({ page, request }) => {
+  await openRegistration(page);
+  await typeIn(page, REG, 'User Id', '7000003');
+  await typeIn(page, REG, 'Mobile No.', '9000000003');
+  await tap(page, REG, 'Submit');
+  const styled = page.locator('ion-alert.my-custom-class');
+  await expect(styled).toContainText('Accept Terms and condition');
+  await styled.getByRole('button', { name: 'OK' }).click();
+  await expect(styled).toHaveCount(0);
+  await expect(page.locator(REG)).toContainText('Please enter Captcha');
+
+  await tap(page, REG, 'Terms & Condition*');
+  const terms = page.locator('ion-modal app-terms-conditions');
+  await expect(terms).toContainText('Terms & Conditions');
+  await terms.locator('ion-icon.back').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator(`${REG} ion-checkbox`)).not.toHaveClass(/checkbox-checked/);
+
+  // Ticking shows the terms; unticking shows nothing and withdraws the acceptance.
+  await acceptTerms(page);
+  await page.locator(`${REG} ion-checkbox`).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await tap(page, REG, 'Submit');
+  await expect(styled).toContainText('Accept Terms and condition');
+  await styled.getByRole('button', { name: 'OK' }).click();
+  expect(await sandboxRequests(request, 'userRegistration')).toHaveLength(0);
+});
+
+test('an account page opened without what the page before hands on returns to the login page', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  for (const route of ['/regist-otp', '/resetmpin', '/otpscreen', '/resetpassword', '/forgotmpinpasswrd']) {
+    await page.goto(route);
+    await expect(page).toHaveURL(/\/login$/);
+    await expectPage(page, 'app-login');
+  }
+  // A reload in the middle of registration: the session key is not kept anywhere but in memory.
+  await openRegistration(page);
+  await typeIn(page, REG, 'User Id', '7000004');
+  await typeIn(page, REG, 'Mobile No.', '9000000004');
+  await acceptTerms(page);
+  await solveCaptcha(page, request, REG);
+  await tap(page, REG, 'Submit');
+  await closeAlert(page, /./);
+  await expectPage(page, 'app-regist-otp');
+  expect(JSON.stringify(await page.evaluate(() => history.state))).not.toMatch(/session_key/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await sandboxRequests(request, 'registrationotpVerify')).toHaveLength(0);
+  expect(errors).toEqual([]);
+});

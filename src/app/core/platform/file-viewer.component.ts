@@ -1,0 +1,56 @@
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+/** The browser build's viewer of a file the app has written: the browser renders it by type. */
+@Component({
+  selector: 'app-file-viewer',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button (click)="close()">Close</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content [scrollY]="false">
+      @if (source; as src) {
+        <iframe class="file-frame" [src]="src" [title]="title"></iframe>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .file-frame {
+      display: block;
+      width: 100%;
+      height: 100%;
+      border: 0;
+    }
+  `,
+})
+export class FileViewerComponent implements OnInit {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly modalCtrl = inject(ModalController);
+
+  @Input() title = '';
+  /** A blob address made by the app from the file's bytes; nothing else is shown. */
+  @Input() url = '';
+
+  protected source: SafeResourceUrl | null = null;
+
+  ngOnInit(): void {
+    this.source = this.url.startsWith('blob:') ? this.sanitizer.bypassSecurityTrustResourceUrl(this.url) : null;
+  }
+
+  protected async close(): Promise<void> {
+    await this.modalCtrl.dismiss();
+  }
+}
