@@ -25,6 +25,7 @@ import {
   templateUrl: './address-block.component.html',
   styleUrl: '../segment.scss',
   standalone: false,
+  host: { '[attr.data-block]': 'block()' },
 })
 export class AddressBlockComponent {
   readonly form = input.required<ApplicationFormModel>();
