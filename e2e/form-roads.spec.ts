@@ -424,3 +424,24 @@ test('a confirm that gets no answer says so and the preview stays for another Co
   await closeAlertSaying(page, CONFIRMED);
   await expect(page.locator('app-authentication')).toBeVisible();
 });
+
+// Waits for the resumed form's prefill (branch forma): until the page refills itself from the stored
+// record and opens a submitted one on the preview, this walk stops at the preview.
+test.fixme('a resumed CR application at the confirm stage opens on the preview and is confirmed', async ({
+  page,
+  request,
+}) => {
+  await openFromMenu(page, 'Incomplete PAN Application');
+  const row = page.locator('app-incomp-pan ion-item[data-row]', { hasText: 'SUNITA' });
+  await expect(row).not.toHaveClass(/item-disabled/);
+  await row.click();
+  const resumed = page.locator('app-incomplete-form-submit');
+  await expect(resumed.locator(PREVIEW)).toBeVisible();
+  await expect(resumed.locator(`${PREVIEW} .preview-row[data-label="FirstName"] .preview-value`)).toHaveText('SUNITA');
+  await buttonNamed(resumed.locator(PREVIEW), 'Confirm').click();
+  await closeAlertSaying(page, CONFIRMED);
+  const [confirm] = await sandboxRequests(request, 'crConfirmForm');
+  expect(Object.keys(confirm!.record!)).toHaveLength(79);
+  expect(confirm!.record).toMatchObject({ formActionType: '3', tokenNo: 'QD1000000104' });
+  await handOffAndReturn(page, 'QD1000000104');
+});
