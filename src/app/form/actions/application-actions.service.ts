@@ -18,7 +18,8 @@ import {
   FormAction,
   newApplicationRecord,
 } from '../records/application-records';
-import { checkboxValidations, findbusinessProfName, getSelectedSrc } from './income-state';
+import { checkboxValidations } from '../segments/other-details/income-rules';
+import { findbusinessProfName, getSelectedSrc } from './income-state';
 
 type Kind = 'new' | 'cr';
 
