@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -33,6 +33,9 @@ import { appRoutes } from './app-routes';
     IonButton,
   ],
   providers: [
+    // Zone-based change detection: a value set after any await (a store read, a reply) reaches
+    // the screen without each page having to ask for a redraw.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     // The back button is also heard outside a native build, as a `backbutton` event on the document.
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
