@@ -4,13 +4,7 @@ import { crApplicationRecord, newApplicationRecord } from '../records/applicatio
 import { crPanNewForm, filledForm } from '../records/filled-form.testing';
 import { storedApplication } from '../resume/stored-record.testing';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
-import {
-  applyIncomeStep,
-  applyRecordTicks,
-  finishIncomeSteps,
-  INCOME_STEPS,
-  resumePrefill,
-} from './resume-prefill';
+import { applyIncomeStep, applyRecordTicks, finishIncomeSteps, INCOME_STEPS, resumePrefill } from './resume-prefill';
 
 /** The resumed page as it stands once its prefill and all its income steps have run. */
 function resumed(record: IncompleteApplicationRecord): ApplicationFormModel {

@@ -86,7 +86,7 @@ describe('the stored record mapped onto the form', () => {
       ],
     ],
     [
-      "the income flags under the record's names, anything but \"Y\" as \"N\"",
+      'the income flags under the record\'s names, anything but "Y" as "N"',
       { ...NEW, salary: 'Y', incomeFromOtherSourcesIncome: 'Y', capitalGainsIncome: 'y', noIncome: 'N' },
       [
         ['soi_object.salary', 'Y'],
