@@ -153,6 +153,25 @@ describe('ResumeChain', () => {
     expect(form.selectedAddressStateName()).toEqual({ id: 'DU', name: 'Dubai' });
   });
 
+  it('asks once while a state list for the same country is out, and again once it has come', async () => {
+    const { chain, countries, open, isdList } = setUp(NEW_OFFICE);
+    let answer = () => undefined as void;
+    countries.getStateCodeApi.mockImplementation(
+      () => new Promise<boolean>((resolve) => (answer = () => resolve(true))),
+    );
+    await open();
+    isdList();
+    await vi.advanceTimersByTimeAsync(1000);
+    chain.afterParentsPassed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(countries.getStateCodeApi).toHaveBeenCalledTimes(1);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    chain.afterParentsPassed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(countries.getStateCodeApi).toHaveBeenCalledTimes(2);
+  });
+
   it('a stored id that the list lacks leaves the picker without a name', async () => {
     const { form, open, isdList } = setUp({ ...NEW_OFFICE, offAddCountry: '999', isdCode: '999' });
     await open();

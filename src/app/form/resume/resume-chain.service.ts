@@ -43,6 +43,8 @@ export class ResumeChain {
   private readonly dataStoreService = inject(DataStoreService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private ended = false;
+  /** The state list request that is out, for which country. */
+  private statesAsked: { countryId: string; done: Promise<void> } | null = null;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -75,12 +77,29 @@ export class ResumeChain {
     void this.callStateApi();
   }
 
-  /** The states of the country picked in the application's address block, when there is one. */
-  async callStateApi(): Promise<void> {
+  /**
+   * The states of the country picked in the application's address block, when there is one. While
+   * a request for that country is out, asking again waits for it instead of sending another: the
+   * reply preselects the block's state whichever of them asked.
+   */
+  callStateApi(): Promise<void> {
     const countryId = stateCountryId(this.form);
     if (this.ended || countryId === '') {
-      return;
+      return Promise.resolve();
     }
+    if (this.statesAsked?.countryId === countryId) {
+      return this.statesAsked.done;
+    }
+    const done = this.askStates(countryId).finally(() => {
+      if (this.statesAsked?.done === done) {
+        this.statesAsked = null;
+      }
+    });
+    this.statesAsked = { countryId, done };
+    return done;
+  }
+
+  private async askStates(countryId: string): Promise<void> {
     let userId: string | null = null;
     try {
       userId = await this.dataStoreService.getUserId();
