@@ -97,8 +97,13 @@ async function expectEnabled(button: Locator, enabled: boolean): Promise<void> {
   }
 }
 
+/** An Ionic button by the words on it, as the agent finds it. */
+function buttonNamed(scope: Locator, words: string): Locator {
+  return scope.locator('ion-button').filter({ hasText: new RegExp(`^\\s*${words}\\s*$`) });
+}
+
 function saveButton(page: Page): Locator {
-  return page.locator(`${FORM} ion-button[name="save"]`);
+  return buttonNamed(page.locator(FORM), 'Save');
 }
 
 function formInput(page: Page, name: string): Locator {
@@ -107,7 +112,7 @@ function formInput(page: Page, name: string): Locator {
 
 /** Parent Details: the father's and the mother's names, each entered twice, then Next. */
 async function fillParents(page: Page): Promise<void> {
-  await page.locator(`${FORM} ion-button[name="applicant-next"]`).click();
+  await buttonNamed(page.locator(`${FORM} app-applicant-details`), 'Next').click();
   const names: [string, string, string][] = [
     ['fatherLastNm', 'reFatherLastNm', 'SHARMA'],
     ['fatherFirstNm', 'reFatherfirstNm', 'MOHAN'],
@@ -118,7 +123,7 @@ async function fillParents(page: Page): Promise<void> {
     await fill(formInput(page, first), value);
     await fill(formInput(page, again), value);
   }
-  await page.locator(`${FORM} ion-button[name="parent-next"]`).click();
+  await buttonNamed(page.locator(`${FORM} app-parent-details`), 'Next').click();
 }
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
@@ -172,15 +177,15 @@ async function fillAoCode(page: Page): Promise<void> {
 }
 
 function aoSubmit(page: Page): Locator {
-  return page.locator(`${FORM} app-ao-code ion-button[name="aoSubmit"]`);
+  return buttonNamed(page.locator(`${FORM} app-ao-code`), 'Submit');
 }
 
 function crSubmit(page: Page): Locator {
-  return page.locator(`${FORM} app-other-details ion-button[name="submit"]`);
+  return buttonNamed(page.locator(`${FORM} app-other-details`), 'Submit');
 }
 
 function confirmButton(page: Page): Locator {
-  return page.locator(`${PREVIEW} ion-button[name="confirm"]`);
+  return buttonNamed(page.locator(PREVIEW), 'Confirm');
 }
 
 const SUBMITTED = 'Application submitted successfully. Please verify the details and confirm.';
@@ -191,7 +196,7 @@ async function walkNewToSubmit(page: Page): Promise<void> {
   await startApplication(page, 'PAN-New', NEW_APPLICANT);
   await fillParents(page);
   await fillOtherDetails(page, ['Income from Other sources', 'Capital Gains']);
-  await page.locator(`${FORM} app-other-details ion-button[name="next"]`).click();
+  await buttonNamed(page.locator(`${FORM} app-other-details`), 'Next').click();
   await fillAoCode(page);
 }
 
@@ -356,7 +361,7 @@ test('Edit from the preview keeps every value, and the next Submit sends the sam
   await walkNewToSubmit(page);
   await aoSubmit(page).click();
   await closeAlertSaying(page, SUBMITTED);
-  await page.locator(`${PREVIEW} ion-button[name="edit"]`).click();
+  await buttonNamed(page.locator(PREVIEW), 'Edit').click();
 
   await expect(page.locator(PREVIEW)).toHaveCount(0);
   await expect(page.locator(`${FORM} app-applicant-details`)).toBeVisible();
@@ -418,4 +423,25 @@ test('a confirm that gets no answer says so and the preview stays for another Co
   await confirmButton(page).click();
   await closeAlertSaying(page, CONFIRMED);
   await expect(page.locator('app-authentication')).toBeVisible();
+});
+
+// Waits for the resumed form's prefill (branch forma): until the page refills itself from the stored
+// record and opens a submitted one on the preview, this walk stops at the preview.
+test.fixme('a resumed CR application at the confirm stage opens on the preview and is confirmed', async ({
+  page,
+  request,
+}) => {
+  await openFromMenu(page, 'Incomplete PAN Application');
+  const row = page.locator('app-incomp-pan ion-item[data-row]', { hasText: 'SUNITA' });
+  await expect(row).not.toHaveClass(/item-disabled/);
+  await row.click();
+  const resumed = page.locator('app-incomplete-form-submit');
+  await expect(resumed.locator(PREVIEW)).toBeVisible();
+  await expect(resumed.locator(`${PREVIEW} .preview-row[data-label="FirstName"] .preview-value`)).toHaveText('SUNITA');
+  await buttonNamed(resumed.locator(PREVIEW), 'Confirm').click();
+  await closeAlertSaying(page, CONFIRMED);
+  const [confirm] = await sandboxRequests(request, 'crConfirmForm');
+  expect(Object.keys(confirm!.record!)).toHaveLength(79);
+  expect(confirm!.record).toMatchObject({ formActionType: '3', tokenNo: 'QD1000000104' });
+  await handOffAndReturn(page, 'QD1000000104');
 });
