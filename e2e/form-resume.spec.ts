@@ -1,8 +1,15 @@
-import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 
-import { openFromMenu } from './entry-support';
-import { answerAlert, DEMO_AGENT, forceReply, resetSandbox, sandboxRequests, typeInto } from './support/agent';
-import { AgentSession, aadhaarReply, CR_TICKS, loginKeepingSession, openWithState } from './support/form-entry';
+import {
+  answerAlert,
+  DEMO_AGENT,
+  forceReply,
+  loginByPassword,
+  resetSandbox,
+  sandboxRequests,
+  typeInto,
+} from './support/agent';
+import { incompleteApplicationRow, submitStartPage } from './support/form-entry';
 
 /**
  * Resuming an incomplete application: applications saved part-way (or submitted) on the form are
@@ -109,27 +116,26 @@ const AO: [string, string][] = [
   ['ao-aoNo', '1'],
 ];
 
-let session: AgentSession;
 let pageErrors: string[];
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
-  session = await loginKeepingSession(page);
+  await loginByPassword(page);
 });
 
 test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
 
-/** A fresh application on the form, opened as the e-KYC start page opens it. */
-async function openFresh(page: Page, request: APIRequestContext, url: 'pan-new' | 'pan-cr'): Promise<Locator> {
-  const reply = await aadhaarReply(request, session, url);
-  const state = url === 'pan-cr' ? { url, responseData: reply, checkboxData: CR_TICKS } : { url, responseData: reply };
-  await openWithState(page, '/pan-new', state);
+/** A fresh application from the e-KYC start page, once the form has filled itself. */
+async function openFresh(page: Page, kind: 'New' | 'CR'): Promise<Locator> {
+  await submitStartPage(page, kind);
+  await answerAlert(page, 'OK');
+  await expect(page).toHaveURL(/\/pan-new$/);
   const form = formPage(page, FRESH);
-  await expect(input(form, 'Surname')).toHaveValue('Sharma');
+  await expect(input(form, 'Surname')).toHaveValue('SHARMA');
   return form;
 }
 
@@ -151,8 +157,8 @@ async function fillContact(page: Page, form: Locator, place: string): Promise<vo
 }
 
 /** A New application through Applicant, Parent and Other Details to its AO Code segment, filled. */
-async function fillNewApplication(page: Page, request: APIRequestContext): Promise<Locator> {
-  const form = await openFresh(page, request, 'pan-new');
+async function fillNewApplication(page: Page): Promise<Locator> {
+  const form = await openFresh(page, 'New');
   await form.locator('ion-radio[name="changeName-Y"]').click();
   await typeIn(form, 'altLastName', 'VERMA');
   await typeIn(form, 'altFirstName', 'RAJ');
@@ -177,8 +183,8 @@ async function fillNewApplication(page: Page, request: APIRequestContext): Promi
 }
 
 /** A CR application through its segments up to Other Details, with an other address and other PANs. */
-async function fillCrApplication(page: Page, request: APIRequestContext): Promise<Locator> {
-  const form = await openFresh(page, request, 'pan-cr');
+async function fillCrApplication(page: Page): Promise<Locator> {
+  const form = await openFresh(page, 'CR');
   await button(form, 'applicant-next').click();
   await checkbox(form, 'checkboxMothersName').click();
   await fillParents(form);
@@ -213,11 +219,7 @@ async function save(page: Page, form: Locator): Promise<void> {
 
 /** Menu → incomplete application list → tap the application's row: the resumed form opens. */
 async function resumeFromList(page: Page, tokenNo: string): Promise<Locator> {
-  await openFromMenu(page, 'Incomplete PAN Application');
-  const row = page.locator('app-incomp-pan:not(.ion-page-hidden) [data-row]', { hasText: tokenNo });
-  await expect(row).not.toHaveAttribute('aria-disabled', 'true');
-  await expect(row).not.toHaveClass(/item-disabled/);
-  await row.click();
+  await (await incompleteApplicationRow(page, tokenNo)).click();
   await expect(page).toHaveURL(/\/incomplete-form-submit$/);
   const form = formPage(page, RESUMED);
   await expect(form).toBeVisible();
@@ -257,12 +259,12 @@ test('a New application saved part-way comes back in every segment, and saving a
   page,
   request,
 }) => {
-  const fresh = await fillNewApplication(page, request);
+  const fresh = await fillNewApplication(page);
   await save(page, fresh);
 
   const form = await resumeFromList(page, TOKEN);
   await expect(form.locator('.application-form-title')).toHaveText(' e-KYC PAN New', { useInnerText: false });
-  await expect(input(form, 'panName')).toHaveValue('Ravi  Sharma');
+  await expect(input(form, 'panName')).toHaveValue('RAVI  SHARMA');
   await expect(input(form, 'aadhaar_no')).toHaveValue('234567891234');
   await expect(form.locator('ion-radio[name="changeName-Y"]')).toHaveClass(/radio-checked/);
   await expectValues(form, [
@@ -298,14 +300,14 @@ test('a CR application saved part-way comes back with its ticks, other address a
   page,
   request,
 }) => {
-  const fresh = await fillCrApplication(page, request);
+  const fresh = await fillCrApplication(page);
   await save(page, fresh);
 
   const form = await resumeFromList(page, TOKEN);
   await expect(form.locator('.application-form-title')).toHaveText(' e-KYC PAN CR', { useInnerText: false });
   await expect(segmentButton(form, 'aoc')).toHaveCount(0);
   await expect(input(form, 'pan_no')).toHaveValue('ABCDE1234F');
-  await expect(input(form, 'panName')).toHaveValue('Ravi  Sharma');
+  await expect(input(form, 'panName')).toHaveValue('RAVI  SHARMA');
 
   await button(form, 'applicant-next').click();
   await expectParents(form);
@@ -353,7 +355,7 @@ test('a CR application saved part-way comes back with its ticks, other address a
 });
 
 test('a submitted New application opens on its preview and confirms what was submitted', async ({ page, request }) => {
-  const fresh = await fillNewApplication(page, request);
+  const fresh = await fillNewApplication(page);
   await button(fresh, 'ao-submit').click();
   await closeAlertSaying(page, SUBMITTED);
   await expect(fresh.locator(PREVIEW)).toBeVisible();
