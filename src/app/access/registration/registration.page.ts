@@ -7,6 +7,7 @@ import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
@@ -38,6 +39,8 @@ export class RegistrationPage implements OnDestroy {
   isTermsChecked = true;
   isSubmitted = false;
   readonly captcha = inject(CaptchaService).create(CAPTCHA_PREFIX);
+  /** One registration request at a time: a second tap on "Submit" while it runs sends nothing. */
+  private readonly sending = new OneAtATime();
 
   readonly register_form = inject(NonNullableFormBuilder).group({
     user_id: [
@@ -90,7 +93,7 @@ export class RegistrationPage implements OnDestroy {
     const c = this.register_form.controls;
     const channelValid = this.isMobileNoVisible ? c.mobile_number.valid : c.email.valid;
     if (c.user_id.valid && channelValid) {
-      await this.regiserUserApi();
+      await this.sending.run(() => this.regiserUserApi());
     }
   }
 
@@ -104,6 +107,7 @@ export class RegistrationPage implements OnDestroy {
       withoutToken: true,
       skipOnlineCheck: true,
       success: [ACCOUNT_CODES.otpSent],
+      needs: ['accessToken', 'sessionKey'],
     });
     if (outcome.kind === 'refused') {
       await this.captcha.captchaApiCall();
