@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
+import { SharedModule } from '../../shell/shared/shared.module';
+import { ApplicationFormModule } from '../frame/application-form.module';
 import { IncompleteFormSubmitPage } from './incomplete-form-submit.page';
 
 @NgModule({
-  imports: [CommonModule, IonContent, RouterModule.forChild([{ path: '', component: IncompleteFormSubmitPage }])],
+  // The page's own route comes first: it is the one the empty path shows.
+  imports: [
+    RouterModule.forChild([{ path: '', component: IncompleteFormSubmitPage }]),
+    ApplicationFormModule,
+    CustomHeaderPageModule,
+    SharedModule,
+  ],
   declarations: [IncompleteFormSubmitPage],
   exports: [IncompleteFormSubmitPage],
 })

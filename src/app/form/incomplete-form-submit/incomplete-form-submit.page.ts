@@ -1,8 +1,53 @@
-import { Component } from '@angular/core';
+import { Component, inject, ViewEncapsulation } from '@angular/core';
 
+import { AppEvents } from '../../core/platform/app-events';
+import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
+import { readFormNavigationState } from '../model/navigation-state';
+import { setGender } from '../segments/applicant-details/applicant-details.logic';
+import { pauseBackButton } from './back-button-pause';
+import { applyRecordTicks, resumePrefill } from './resume-prefill';
+
+/** The form refilled from a stored incomplete application. */
 @Component({
   selector: 'app-incomplete-form-submit',
-  templateUrl: './incomplete-form-submit.page.html',
+  templateUrl: '../frame/application-form.page.html',
+  styleUrl: '../frame/application-form.page.scss',
+  encapsulation: ViewEncapsulation.None,
   standalone: false,
+  providers: provideApplicationFormPage('incomplete-form-submit'),
 })
-export class IncompleteFormSubmitPage {}
+export class IncompleteFormSubmitPage extends ApplicationFormFrame {
+  protected readonly showCapitals = false;
+  private readonly appEvents = inject(AppEvents);
+
+  constructor() {
+    super();
+    const state = readFormNavigationState(this.router.currentNavigation()?.extras.state);
+    if (state) {
+      this.applyNavigationState({ url: state.url, responseData: state.responseData });
+      applyRecordTicks(this.form);
+    }
+  }
+
+  protected initialise(): void {
+    pauseBackButton(this.appEvents, this.destroyRef);
+    this.form.markReadOnly();
+    if (!this.networkService.isNetworkAvailable()) {
+      void this.dialogs.plainAlert(this.pattern.internetCheck);
+    }
+    this.form.pan_new.set('ad');
+    this.readSessionKey();
+    this.setCurrentDate();
+    this.onChanges();
+    if (this.form.responseData()) {
+      this.startPrefillTimer();
+    } else {
+      this.leaveForHome();
+    }
+  }
+
+  protected prefillSteps(): void {
+    setGender(this.form);
+    resumePrefill(this.form);
+  }
+}

@@ -1,0 +1,234 @@
+import { inject, Injectable, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiService } from '../../core/api.service';
+import { DataStoreService } from '../../core/data-store.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { ReplyRecord } from '../../core/encryption.service';
+import { NetworkService } from '../../core/network.service';
+import { RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
+import { statusText } from '../../core/session-manager.service';
+import { ValidationPatterns } from '../../core/validation-patterns';
+import { AuthenticationHandOff } from '../../entry/authentication/hand-off';
+import { ApplicationFormModel } from '../model/application-form.model';
+import {
+  ApplicationRecord,
+  applicationDate,
+  crApplicationRecord,
+  FormAction,
+  newApplicationRecord,
+} from '../records/application-records';
+import { checkboxValidations } from '../segments/other-details/income-rules';
+import { findbusinessProfName, getSelectedSrc } from './income-state';
+
+type Kind = 'new' | 'cr';
+
+type FormOperation =
+  'newSaveForm' | 'newSubmitForm' | 'newConfirmForm' | 'crSaveForm' | 'crSubmitForm' | 'crConfirmForm';
+
+const OPERATION: Readonly<Record<Kind, Record<FormAction, FormOperation>>> = {
+  new: { save: 'newSaveForm', submit: 'newSubmitForm', confirm: 'newConfirmForm' },
+  cr: { save: 'crSaveForm', submit: 'crSubmitForm', confirm: 'crConfirmForm' },
+};
+
+const SUCCESS: Readonly<Record<FormAction, string>> = { save: 'FRM010', submit: 'FRM022', confirm: 'FRM023' };
+
+/** What the agent is told when an action got no judged answer, so nothing looks done that wasn't. */
+export const NOT_THROUGH: Readonly<Record<FormAction, string>> = {
+  save: 'The application could not be saved. Please try again.',
+  submit: 'The application could not be submitted. Please try again.',
+  confirm: 'The application could not be confirmed. Please try again.',
+};
+
+/**
+ * Save, submit and confirm of the application on the form page that provides it (one per page).
+ * Each takes the stored user ID as its trigger read it. `save`, `submit` and `confirm` send the
+ * record of the form's kind: New while `url` is "pan-new", CR while it is "pan-cr", nothing else.
+ *
+ * One action runs at a time: a tap while one is under way sends nothing more. An action that gets
+ * no judged answer (transport failure, unreadable reply, no stored token) says so and leaves the
+ * form as it was, Save usable again.
+ */
+@Injectable()
+export class ApplicationActions {
+  private readonly form = inject(ApplicationFormModel);
+  private readonly road = inject(ReplyRoad);
+  private readonly api = inject(ApiService);
+  private readonly dataStoreService = inject(DataStoreService);
+  private readonly dialogs = inject(DialogsService);
+  private readonly networkService = inject(NetworkService);
+  private readonly pattern = inject(ValidationPatterns);
+  private readonly nav = inject(NavController);
+
+  /** True while a save, submit or confirm is under way. */
+  readonly busy = signal(false);
+
+  save(userId: string | null): Promise<void> {
+    return this.byKind(userId, 'save');
+  }
+
+  submit(userId: string | null): Promise<void> {
+    return this.byKind(userId, 'submit');
+  }
+
+  confirm(userId: string | null): Promise<void> {
+    return this.byKind(userId, 'confirm');
+  }
+
+  newSaveData(userId: string | null): Promise<void> {
+    return this.run('new', 'save', userId);
+  }
+
+  crSaveData(userId: string | null): Promise<void> {
+    return this.run('cr', 'save', userId);
+  }
+
+  newSubmitFormApi(userId: string | null): Promise<void> {
+    return this.run('new', 'submit', userId);
+  }
+
+  crSubmitFormApi(userId: string | null): Promise<void> {
+    return this.run('cr', 'submit', userId);
+  }
+
+  newConfirmFormApi(userId: string | null): Promise<void> {
+    return this.run('new', 'confirm', userId);
+  }
+
+  crConfirmFormApi(userId: string | null): Promise<void> {
+    return this.run('cr', 'confirm', userId);
+  }
+
+  /**
+   * " Confirm " of the preview: online check, then for a New application the source-of-income
+   * test (no source ticked: nothing is sent), then the stored user ID and the confirm.
+   */
+  async finalConfirmSubmit(): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    if (!this.networkService.isNetworkAvailable()) {
+      await this.dialogs.plainAlert(this.pattern.internetCheck);
+      return;
+    }
+    const cr = this.form.url() === 'pan-cr';
+    if (!cr && checkboxValidations(this.form)) {
+      return;
+    }
+    let userId: string | null;
+    try {
+      userId = await this.dataStoreService.getUserId();
+    } catch {
+      return;
+    }
+    await (cr ? this.crConfirmFormApi(userId) : this.newConfirmFormApi(userId));
+  }
+
+  private byKind(userId: string | null, action: FormAction): Promise<void> {
+    const url = this.form.url();
+    if (url === 'pan-new') {
+      return this.run('new', action, userId);
+    }
+    if (url === 'pan-cr') {
+      return this.run('cr', action, userId);
+    }
+    return Promise.resolve();
+  }
+
+  private async run(kind: Kind, action: FormAction, userId: string | null): Promise<void> {
+    if (this.busy()) {
+      if (action === 'save') {
+        this.form.saveClickFlag.set(false);
+      }
+      return;
+    }
+    this.busy.set(true);
+    try {
+      this.form.currentDate.set(applicationDate(this.form));
+      const sessionKey = await this.sessionKey();
+      const operation = OPERATION[kind][action];
+      const outcome = await this.road.call({
+        send: (token) => this.api[operation](this.record(kind, action, userId, token), token, sessionKey ?? ''),
+        sessionKey,
+        success: [SUCCESS[action]],
+        sessionCodes: 'APP017',
+        renewSession: true,
+      });
+      if (outcome.kind === 'success') {
+        await this.followUp(kind, action, outcome.reply);
+      } else {
+        await this.notThrough(action, outcome);
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private record(kind: Kind, action: FormAction, userId: string | null, token: string): ApplicationRecord {
+    return kind === 'new'
+      ? newApplicationRecord(this.form, userId, action)
+      : crApplicationRecord(this.form, userId, action, token);
+  }
+
+  /** The key read on entry; if that read has not come back yet, the store is asked again. */
+  private async sessionKey(): Promise<string | null> {
+    const known = this.form.session_key();
+    if (known) {
+      return known;
+    }
+    try {
+      return await this.dataStoreService.getSessionKey();
+    } catch {
+      return null;
+    }
+  }
+
+  private async followUp(kind: Kind, action: FormAction, reply: ReplyRecord): Promise<void> {
+    if (action === 'save') {
+      await this.dialogs.plainAlert(statusText(reply));
+      return;
+    }
+    if (action === 'submit') {
+      if (kind === 'cr' && this.form.resumed) {
+        this.form.responseData.set(reply);
+      }
+      await this.dialogs.plainAlert(statusText(reply));
+      this.form.submitResponse.set(reply);
+      this.form.isPanConfirm.set(true);
+      if (kind === 'new') {
+        getSelectedSrc(this.form);
+        if ('businessCode' in reply) {
+          findbusinessProfName(this.form, reply['businessCode']);
+        }
+      }
+      this.form.pan_new.set('confirm');
+      return;
+    }
+    await this.dialogs.plainAlert(statusText(reply));
+    await this.nav.navigateForward('/authentication', { state: handOffOf(this.form.responseData()) });
+  }
+
+  /**
+   * A refusal has shown the server's text (and "APP017" has left the page); offline has shown its
+   * alert. Without any judged answer the agent is told here. Save is offered again in every case.
+   */
+  private async notThrough(action: FormAction, outcome: Exclude<RoadOutcome, { kind: 'success' }>): Promise<void> {
+    if (action === 'save') {
+      this.form.saveClickFlag.set(false);
+    }
+    if (outcome.kind === 'transport' || outcome.kind === 'unreadable' || outcome.kind === 'no-token') {
+      await this.dialogs.plainAlert(NOT_THROUGH[action]);
+    }
+  }
+}
+
+/** The hand-off to authentication: the token number and access token of the record that opened the form. */
+export function handOffOf(responseData: Readonly<Record<string, unknown>> | undefined): AuthenticationHandOff {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    isKYCauthetication: true,
+    form_token: text(responseData?.['tokenNo']),
+    access_token: text(responseData?.['accessToken']),
+    isRedirectionEsign: 'N',
+  };
+}

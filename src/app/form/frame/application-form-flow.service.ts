@@ -1,0 +1,111 @@
+import { inject, Injectable } from '@angular/core';
+
+import { DataStoreService } from '../../core/data-store.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { NetworkService } from '../../core/network.service';
+import { ValidationPatterns } from '../../core/validation-patterns';
+import { ApplicationActions } from '../actions/application-actions.service';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { FormSegmentKey } from '../model/form-types';
+import { segmentEnabled } from './segment-bar';
+
+/** The frame's moves between segments, Save, and the page's alert; one per form page. */
+@Injectable()
+export class ApplicationFormFlow {
+  private readonly form = inject(ApplicationFormModel);
+  private readonly actions = inject(ApplicationActions);
+  private readonly dialogs = inject(DialogsService);
+  private readonly networkService = inject(NetworkService);
+  private readonly dataStoreService = inject(DataStoreService);
+  private readonly pattern = inject(ValidationPatterns);
+
+  /** A pick on the segment bar; buttons that are not enabled lead nowhere. */
+  segmentChanged(key: unknown): void {
+    if (isFormSegment(key) && segmentEnabled(this.form, key)) {
+      this.form.pan_new.set(key);
+    }
+  }
+
+  /** Next of Applicant Details. */
+  async submitApplicationDetails(): Promise<void> {
+    this.form.isAppDetailSubmitted.set(true);
+    if (this.form.appl_details_form.valid) {
+      this.form.pan_new.set('pd');
+      return;
+    }
+    await this.showAlert(this.pattern.mandatoryData);
+  }
+
+  parentFormBackClick(): void {
+    this.form.pan_new.set('ad');
+  }
+
+  otherDetFormBackClick(): void {
+    this.form.pan_new.set('pd');
+  }
+
+  /** Submit of AO Code: the New submit, once the AO fields are valid and the device is online. */
+  async submitAODetails(): Promise<void> {
+    this.form.AoSubmitted.set(true);
+    if (!this.form.AO_form.valid) {
+      await this.showAlert(this.pattern.mandatoryData);
+      return;
+    }
+    if (!this.networkService.isNetworkAvailable()) {
+      await this.dialogs.plainAlert(this.pattern.internetCheck);
+      return;
+    }
+    const userId = await this.readUserId();
+    if (userId !== undefined) {
+      await this.actions.submit(userId);
+    }
+  }
+
+  /** Edit of the confirm preview: back to Applicant Details with every value kept. */
+  editForm(): void {
+    this.form.isPanConfirm.set(false);
+    this.form.pan_new.set('ad');
+  }
+
+  /**
+   * Save sends what the form holds, without checks. It stays disabled from the click until the
+   * next value change, whatever became of the save, and before the prefill has filled the form.
+   */
+  async saveClick(): Promise<void> {
+    if (this.form.saveClickFlag() || !this.form.prefilled()) {
+      return;
+    }
+    this.form.saveClickFlag.set(true);
+    if (!this.networkService.isNetworkAvailable()) {
+      await this.dialogs.plainAlert(this.pattern.internetCheck);
+      // Nothing was sent: Save stays usable, so the agent can save once back online.
+      this.form.saveClickFlag.set(false);
+      return;
+    }
+    const userId = await this.readUserId();
+    const url = this.form.url();
+    if (userId !== undefined && (url === 'pan-new' || url === 'pan-cr')) {
+      await this.actions.save(userId);
+    } else if (userId === undefined) {
+      this.form.saveClickFlag.set(false); // the store failed: nothing was sent
+    }
+  }
+
+  /** The page's one-button alert. */
+  showAlert(message: string): Promise<void> {
+    return this.dialogs.styledAlert(message);
+  }
+
+  /** The stored user ID; undefined when the store fails (then nothing is sent). */
+  async readUserId(): Promise<string | null | undefined> {
+    try {
+      return await this.dataStoreService.getUserId();
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function isFormSegment(key: unknown): key is FormSegmentKey {
+  return key === 'ad' || key === 'pd' || key === 'od' || key === 'aoc';
+}

@@ -1,0 +1,114 @@
+import { ChangeDetectorRef, computed, DestroyRef, Directive, inject, OnInit, Provider } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { merge } from 'rxjs';
+
+import { DataStoreService } from '../../core/data-store.service';
+import { DialogsService } from '../../core/dialogs.service';
+import { NetworkService } from '../../core/network.service';
+import { ValidationPatterns } from '../../core/validation-patterns';
+import { ApplicationActions } from '../actions/application-actions.service';
+import { provideFormLookups } from '../lookups/provide-form-lookups';
+import { ApplicationFormModel, provideApplicationForm } from '../model/application-form.model';
+import { FormPageKind } from '../model/form-types';
+import { FormNavigationState } from '../model/navigation-state';
+import { FormLookups } from '../segments/other-details/form-lookups.service';
+import { ApplicationFormFlow } from './application-form-flow.service';
+import { formTitle } from './segment-bar';
+
+/** What each form page provides for itself and the segments inside it. */
+export function provideApplicationFormPage(page: FormPageKind): Provider[] {
+  return [provideApplicationForm(page), ApplicationFormFlow, ApplicationActions, ...provideFormLookups()];
+}
+
+/** The time between building the form and filling it. */
+export const PREFILL_DELAY_MS = 1000;
+
+/**
+ * The frame both form pages share: the header, the title and Save, the segment bar and the
+ * segment shown. Each page says how it enters, initialises and fills the form.
+ */
+@Directive()
+export abstract class ApplicationFormFrame implements OnInit {
+  protected readonly form = inject(ApplicationFormModel);
+  protected readonly flow = inject(ApplicationFormFlow);
+  protected readonly router = inject(Router);
+  protected readonly dataStoreService = inject(DataStoreService);
+  protected readonly networkService = inject(NetworkService);
+  protected readonly dialogs = inject(DialogsService);
+  protected readonly pattern = inject(ValidationPatterns);
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly lookups = inject(FormLookups);
+  private readonly navCtrl = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  protected readonly title = computed(() => formTitle(this.form.url()));
+  /** Whether text inputs show their text in capitals, whatever case the value holds. */
+  protected abstract readonly showCapitals: boolean;
+
+  ngOnInit(): void {
+    this.initialise();
+  }
+
+  /** The page's initialisation, in its own order. */
+  protected abstract initialise(): void;
+
+  /** The page's steps when the prefill timer fires. */
+  protected abstract prefillSteps(): void;
+
+  protected saveClick(): void {
+    void this.flow.saveClick();
+  }
+
+  protected applyNavigationState(state: Partial<FormNavigationState>): void {
+    this.form.url.set(state.url);
+    this.form.responseData.set(state.responseData);
+    this.form.checkboxData.set(state.checkboxData);
+  }
+
+  protected readSessionKey(): void {
+    this.dataStoreService.getSessionKey().then(
+      (key) => this.form.session_key.set(key),
+      () => this.form.session_key.set(null),
+    );
+  }
+
+  protected setCurrentDate(): void {
+    this.form.currentDateValue.set(new Date().toISOString());
+  }
+
+  /**
+   * Every value change of the four groups enables Save again. The groups' events also redraw the
+   * page, since control states are not signals.
+   */
+  protected onChanges(): void {
+    const groups = this.form.groups;
+    merge(...groups.map((group) => group.valueChanges))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.form.saveClickFlag.set(false));
+    merge(...groups.map((group) => group.events))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changeDetector.markForCheck());
+  }
+
+  /** The form stays empty for a second; then the page fills it and asks for the ISD list. */
+  protected startPrefillTimer(): void {
+    const timer = setTimeout(() => this.prefill(), PREFILL_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  /** A form page without its record has nothing to show: back to the dashboard. */
+  protected leaveForHome(): void {
+    void this.navCtrl.navigateRoot('/home');
+  }
+
+  private prefill(): void {
+    if (!this.form.responseData()) {
+      return;
+    }
+    this.prefillSteps();
+    this.form.prefilled.set(true);
+    void this.lookups.getIsdCodeApi();
+  }
+}

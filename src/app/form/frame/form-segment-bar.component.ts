@@ -1,0 +1,28 @@
+import { Component, computed, inject, input } from '@angular/core';
+
+import { ApplicationFormModel } from '../model/application-form.model';
+import { FormSegmentKey } from '../model/form-types';
+import { ApplicationFormFlow } from './application-form-flow.service';
+import { segmentButtons, segmentEnabled, segmentShown } from './segment-bar';
+
+/** The row of segment buttons; the current segment's circle is highlighted. */
+@Component({
+  selector: 'app-form-segment-bar',
+  templateUrl: './form-segment-bar.component.html',
+  styleUrl: './form-segment-bar.component.scss',
+  standalone: false,
+})
+export class FormSegmentBarComponent {
+  readonly form = input.required<ApplicationFormModel>();
+
+  protected readonly flow = inject(ApplicationFormFlow);
+  protected readonly buttons = computed(() => segmentButtons(this.form().resumed));
+
+  protected shown(key: FormSegmentKey): boolean {
+    return segmentShown(this.form(), key);
+  }
+
+  protected enabled(key: FormSegmentKey): boolean {
+    return segmentEnabled(this.form(), key);
+  }
+}

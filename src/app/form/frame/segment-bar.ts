@@ -1,0 +1,48 @@
+import { ApplicationFormModel } from '../model/application-form.model';
+import { FormSegmentKey } from '../model/form-types';
+
+/** One button of the segment bar. */
+export interface SegmentButton {
+  readonly key: FormSegmentKey;
+  readonly icon: string;
+  /** The label's lines. */
+  readonly label: readonly string[];
+}
+
+/** The bar's buttons; the resumed page's second label has no "*". */
+export function segmentButtons(resumed: boolean): readonly SegmentButton[] {
+  return [
+    { key: 'ad', icon: 'assets/Applicant_Details.png', label: ['Applicant Details'] },
+    { key: 'pd', icon: 'assets/Parent_Details.png', label: [resumed ? 'Parent Details' : 'Parent Details*'] },
+    { key: 'od', icon: 'assets/Other_Details.png', label: ['Other Details '] },
+    { key: 'aoc', icon: 'assets/AO_Code.png', label: ['AO ', ' Code'] },
+  ];
+}
+
+/** A CR application has no AO Code segment. */
+export function segmentShown(form: ApplicationFormModel, key: FormSegmentKey): boolean {
+  return key !== 'aoc' || form.url() !== 'pan-cr';
+}
+
+/** Whether a segment can be picked now; it follows the groups' validity at every moment. */
+export function segmentEnabled(form: ApplicationFormModel, key: FormSegmentKey): boolean {
+  const applicant = form.appl_details_form.valid;
+  switch (key) {
+    case 'ad':
+      return true;
+    case 'pd':
+      return applicant;
+    case 'od':
+      return applicant && form.isPDfieldValid();
+    case 'aoc':
+      return segmentShown(form, key) && applicant && form.isPDfieldValid() && form.other_details_form.valid;
+  }
+}
+
+/** The page heading: both texts begin with a blank; no heading for any other mode. */
+export function formTitle(url: string | undefined): string {
+  if (url === 'pan-new' || url === 'incomp-pan') {
+    return ' e-KYC PAN New';
+  }
+  return url === 'pan-cr' ? ' e-KYC PAN CR' : '';
+}

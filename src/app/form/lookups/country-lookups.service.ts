@@ -1,0 +1,73 @@
+import { inject, Injectable } from '@angular/core';
+import { Subject } from 'rxjs';
+
+import { ApiService } from '../../core/api.service';
+import { DataStoreService } from '../../core/data-store.service';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { codeNameList } from '../segments/address/code-name-list';
+import { LookupRoad } from './lookup-road.service';
+
+/**
+ * The ISD country list (one list for the ISD picker and both country pickers) and the state list
+ * of the country last picked (one list for both state pickers).
+ */
+@Injectable()
+export class CountryLookups {
+  private readonly api = inject(ApiService);
+  private readonly lookupRoad = inject(LookupRoad);
+  private readonly form = inject(ApplicationFormModel);
+  private readonly dataStoreService = inject(DataStoreService);
+  private stateRequests = 0;
+
+  /** Fires after `country_code` has been rebuilt from a reply. */
+  readonly isdListBuilt = new Subject<void>();
+  /** Fires after `stateName` has been rebuilt from a reply. */
+  readonly stateListBuilt = new Subject<void>();
+
+  /**
+   * The ISD country list. It shows no overlay and skips the online check (offline the request
+   * finds no server and nothing shows); its reply hides any overlay. True when the list was built.
+   */
+  async getIsdCodeApi(): Promise<boolean> {
+    const result = await this.lookupRoad.lookup({
+      send: (token) => this.api.isdCode(token),
+      success: 'CSC008',
+      skipLoader: true,
+      skipOnlineCheck: true,
+    });
+    if (result.kind === 'ended') {
+      return false;
+    }
+    void this.dataStoreService.hideLoading();
+    if (result.kind !== 'reply') {
+      return false;
+    }
+    this.form.country_code.set(codeNameList(result.reply['countryIsdMaster']));
+    this.isdListBuilt.next();
+    return true;
+  }
+
+  /**
+   * The states of a country (the user ID is carried but not sent). Only the reply to the latest
+   * request is used, so a slow reply for a country picked earlier never fills the list; when the
+   * latest request fails the list is emptied, so no state of an earlier country stays selectable.
+   */
+  async getStateCodeApi(userId: string | null, countryId: string): Promise<boolean> {
+    void userId;
+    const request = ++this.stateRequests;
+    const result = await this.lookupRoad.lookup({
+      send: (token) => this.api.stateCode(token, countryId),
+      success: 'CSC005',
+    });
+    if (result.kind === 'ended' || request !== this.stateRequests) {
+      return false;
+    }
+    if (result.kind !== 'reply') {
+      this.form.stateName.set([]);
+      return false;
+    }
+    this.form.stateName.set(codeNameList(result.reply['stateMaster']));
+    this.stateListBuilt.next();
+    return true;
+  }
+}

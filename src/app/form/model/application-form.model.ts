@@ -1,0 +1,352 @@
+import { computed, inject, Provider, signal, untracked, WritableSignal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+
+import { ValidationPatterns } from '../../core/validation-patterns';
+import {
+  AoControls,
+  ApplDetailsControls,
+  buildApplicationGroups,
+  markReadOnly,
+  OtherDetailsControls,
+  ParentDetailsControls,
+} from './form-groups';
+import { FormRules } from './form-rules';
+import {
+  AadhaarAuthReply,
+  AoCodeRow,
+  CHECKBOX_NAMES,
+  CodeNameItem,
+  CrCheckboxData,
+  CrTickKey,
+  CrTicks,
+  emptyPick,
+  FormPageKind,
+  FormSegmentKey,
+  IncomeKey,
+  IncompleteApplicationRecord,
+  OtherPanRow,
+  PAN_NEW_TICKS,
+  ReplyFields,
+  SegmentKey,
+  SourceOfIncomeRow,
+} from './form-types';
+import { writeThroughSignal } from './write-through-signal';
+
+/** A control tied to a page property: how the segment's showing copies the property in. */
+interface Pair {
+  readonly segment: FormSegmentKey;
+  copyIn(): void;
+}
+
+/** The six income rows in record order, with the names shown beside their ticks. */
+export const INCOME_ROWS: readonly { name: string; key: IncomeKey }[] = [
+  { name: 'salary', key: 'salary' },
+  { name: 'Income from House property', key: 'IncmFrmHouseProp' },
+  { name: 'Income from Other sources', key: 'IncmFrmOtherSrc' },
+  { name: 'Capital Gains', key: 'CapitalGains' },
+  { name: 'Income from Business / Profession', key: 'IncmFrmBusProf' },
+  { name: 'No Income', key: 'NoIncome' },
+];
+
+/**
+ * The data of one application form page: the four form groups and the page state that the
+ * segments, the records and the preview share. Each form page holds its own instance.
+ *
+ * Page properties are signals named as the form names them. A few controls are paired with a
+ * property: each time the control's segment is shown the control takes the property's value;
+ * while it is shown, a change of the control (the agent's) reaches the property and a `set` of
+ * the property reaches the control. Code that changes a paired value sets the property; a
+ * control written alone is overwritten by the property the next time its segment is shown.
+ */
+export class ApplicationFormModel {
+  readonly resumed: boolean;
+  /** The rule sets of the form's controls, for the segments' run-time switches. */
+  readonly rules: FormRules;
+
+  readonly appl_details_form: FormGroup<ApplDetailsControls>;
+  readonly parent_details_form: FormGroup<ParentDetailsControls>;
+  readonly other_details_form: FormGroup<OtherDetailsControls>;
+  readonly AO_form: FormGroup<AoControls>;
+
+  private readonly pairs: Pair[] = [];
+  private shown: SegmentKey = 'ad';
+
+  // Navigation state and the session key.
+  readonly url = signal<string | undefined>(undefined);
+  readonly responseData = signal<AadhaarAuthReply | IncompleteApplicationRecord | undefined>(undefined);
+  readonly checkboxData = signal<CrCheckboxData | undefined>(undefined);
+  readonly session_key = signal<string | null | undefined>(undefined);
+
+  /** The segment shown; setting it shows that segment's paired controls their properties. */
+  readonly pan_new: WritableSignal<SegmentKey>;
+  readonly isPanConfirm = signal(false);
+  readonly submitResponse = signal<ReplyFields | undefined>(undefined);
+  readonly saveClickFlag = signal(false);
+  readonly isAppDetailSubmitted = signal(false);
+  readonly isPDfieldValid = signal(false);
+  readonly otherFieldSubmitted = signal(false);
+  readonly AoSubmitted = signal(false);
+  /** True once the page's prefill has filled the form; Save waits for it. */
+  readonly prefilled = signal(false);
+  /** The application date as an ISO date-and-time text (UTC), paired with `date`. */
+  readonly currentDateValue: WritableSignal<string>;
+  /** The application date as the records send it ("dd/MM/yyyy"). */
+  readonly currentDate = signal('');
+
+  // Title and gender (Applicant Details).
+  readonly nameInitials = signal('0');
+  readonly otherKnownNameInitial: WritableSignal<string>;
+  readonly gender = signal<string | undefined>(undefined);
+  readonly otherKnownNameBoolean = signal('N');
+  readonly changeName: WritableSignal<string | null>;
+
+  // Parent Details.
+  readonly motherOnly: WritableSignal<string>;
+  readonly parentsNamePrinted: WritableSignal<string>;
+  readonly isMotherOnlySelected = signal(false);
+
+  // Other Details: income, business, contact.
+  readonly physical_pan: WritableSignal<string>;
+  readonly source_of_income_array: WritableSignal<SourceOfIncomeRow[]>;
+  readonly soi_object = signal<Record<IncomeKey, 'Y' | 'N'>>({
+    salary: 'N',
+    IncmFrmHouseProp: 'N',
+    IncmFrmOtherSrc: 'N',
+    CapitalGains: 'N',
+    IncmFrmBusProf: 'N',
+    NoIncome: 'N',
+  });
+  readonly selectedSrc = signal('');
+  readonly source_of_income_flag = signal(false);
+  readonly isBussProfDropDwnVisible = signal(false);
+  readonly businessProfList = signal<CodeNameItem[]>([]);
+  readonly SelectedsrcBussProf: WritableSignal<string>;
+  readonly selctedbussProfName = signal('');
+  readonly addressOfComm = signal('Residence');
+  /** The ISD pick (none on `pan-new` until picked). */
+  readonly selected_country: WritableSignal<CodeNameItem | null>;
+  readonly country_code = signal<CodeNameItem[]>([]);
+
+  // Addresses and other PANs.
+  readonly stateName = signal<CodeNameItem[]>([]);
+  readonly selectedCountryName: WritableSignal<CodeNameItem>;
+  readonly selectedAddressStateName: WritableSignal<CodeNameItem>;
+  readonly selectedOffCountryName: WritableSignal<CodeNameItem>;
+  readonly selectedOffAddressStateName: WritableSignal<CodeNameItem>;
+  readonly isResPincodeVisible = signal(true);
+  readonly isoffPincodeVisible = signal(true);
+  readonly isOfficeAddVisible = signal(false);
+  readonly otherAddrs: WritableSignal<string>;
+  readonly otherAddrRadioVal: WritableSignal<string | undefined>;
+  readonly permanent_accnt: WritableSignal<string>;
+  readonly num_pans = signal<OtherPanRow[]>([
+    { val: 'PAN 1', isChecked: true, ctrl: 'Pan1' },
+    { val: 'PAN 2', isChecked: false, ctrl: 'Pan2' },
+    { val: 'PAN 3', isChecked: false, ctrl: 'Pan3' },
+    { val: 'PAN 4', isChecked: false, ctrl: 'Pan4' },
+  ]);
+
+  // AO Code search.
+  readonly selectedaoCategory: WritableSignal<string>;
+  readonly stateMaster = signal<CodeNameItem[]>([]);
+  readonly cityMaster = signal<CodeNameItem[]>([]);
+  readonly aoCode = signal<AoCodeRow[]>([]);
+  readonly aoCodeCopy = signal<AoCodeRow[] | undefined>(undefined);
+  readonly searchInput: WritableSignal<string | null>;
+  readonly selectedIndex = signal<number | undefined>(undefined);
+  readonly selectedState: WritableSignal<CodeNameItem | null>;
+  readonly selectedCity: WritableSignal<CodeNameItem | null>;
+
+  // Resuming.
+  readonly isOtherSrcSelected = signal(false);
+  /** The keys of the resumed form's eleven change ticks (the resumed page only). */
+  readonly checkboxNames: readonly CrTickKey[] | undefined;
+
+  /** The change ticks this page holds itself: four on `pan-new` ("Y"), eleven when resumed ("N"). */
+  readonly crTicks: WritableSignal<CrTicks>;
+
+  /** The application's kind is CR. */
+  readonly isCr = computed(() => this.url() === 'pan-cr');
+
+  constructor(
+    readonly page: FormPageKind,
+    pattern: ValidationPatterns = new ValidationPatterns(),
+  ) {
+    this.resumed = page === 'incomplete-form-submit';
+    this.rules = new FormRules(pattern);
+    const groups = buildApplicationGroups(page, pattern);
+    this.appl_details_form = groups.appl_details_form;
+    this.parent_details_form = groups.parent_details_form;
+    this.other_details_form = groups.other_details_form;
+    this.AO_form = groups.AO_form;
+
+    this.pan_new = writeThroughSignal<SegmentKey>('ad', (key) => this.segmentShown(key)).signal;
+
+    const appl = this.appl_details_form.controls;
+    this.changeName = this.paired<string | null>('ad', appl.changeName, this.resumed ? null : 'N');
+    this.otherKnownNameInitial = this.paired('ad', appl.altTitle, '0', (v) => v ?? '');
+
+    const parents = this.parent_details_form.controls;
+    this.motherOnly = this.paired('pd', parents.motherOnly, 'N', (v) => v ?? '');
+    this.parentsNamePrinted = this.paired('pd', parents.parentsNamePrinted, 'F', (v) => v ?? '');
+
+    const other = this.other_details_form.controls;
+    this.physical_pan = this.paired('od', other.physical_pan, 'Y', (v) => v ?? '');
+    this.selected_country = this.paired<CodeNameItem | null>(
+      'od',
+      other.countryCode,
+      this.resumed ? emptyPick() : null,
+    );
+    this.currentDateValue = this.paired('od', other.date, new Date().toISOString(), (v) => v ?? '');
+    this.SelectedsrcBussProf = this.paired('od', other.srcBussProf, '', (v) => v ?? '');
+    this.selectedCountryName = this.pairedPick(other.CountryName);
+    this.selectedAddressStateName = this.pairedPick(other.unionTerritory);
+    this.selectedOffCountryName = this.pairedPick(other.officeCountryName);
+    this.selectedOffAddressStateName = this.pairedPick(other.officeunionTerritory);
+    this.permanent_accnt = this.paired('od', other.permanent_accnt, 'N', (v) => v ?? '');
+    this.source_of_income_array = this.pairedIncomeRows();
+    this.otherAddrs = signal(this.resumed ? 'N' : 'No');
+    this.otherAddrRadioVal = signal(this.resumed ? undefined : 'no');
+
+    const ao = this.AO_form.controls;
+    this.selectedaoCategory = this.paired('aoc', ao.aoCategory, '0', (v) => v ?? '');
+    this.selectedState = this.paired<CodeNameItem | null>('aoc', ao.stateMaster, null);
+    this.selectedCity = this.paired<CodeNameItem | null>('aoc', ao.cityMaster, null);
+    this.searchInput = this.paired<string | null>('aoc', ao.search, null);
+
+    this.checkboxNames = this.resumed ? CHECKBOX_NAMES : undefined;
+    this.crTicks = signal(this.resumed ? ticks(CHECKBOX_NAMES, 'N') : ticks(PAN_NEW_TICKS, 'Y'));
+
+    this.copyInPairs('ad');
+  }
+
+  get errorControlAppdetail() {
+    return this.appl_details_form.controls;
+  }
+  get errorControlParentdetail() {
+    return this.parent_details_form.controls;
+  }
+  get errorControlOtherdetail() {
+    return this.other_details_form.controls;
+  }
+  get errorControlAOdetail() {
+    return this.AO_form.controls;
+  }
+
+  /** The four groups, in segment order. */
+  get groups() {
+    return [this.appl_details_form, this.parent_details_form, this.other_details_form, this.AO_form] as const;
+  }
+
+  /** Disables the ten read-only controls (once, before the page is first shown). */
+  markReadOnly(): void {
+    markReadOnly(this);
+  }
+
+  /** A change tick changed: its `val` becomes "Y" when ticked, otherwise "N". */
+  changeCheck(state: boolean, key: CrTickKey): void {
+    this.crTicks.update((all) => {
+      const tick = all[key];
+      return tick ? { ...all, [key]: { ...tick, name: state, val: state ? 'Y' : 'N' } } : all;
+    });
+  }
+
+  private segmentShown(key: SegmentKey): void {
+    if (key === this.shown) {
+      return;
+    }
+    this.shown = key;
+    if (key !== 'confirm') {
+      this.copyInPairs(key);
+    }
+  }
+
+  private copyInPairs(segment: FormSegmentKey): void {
+    for (const pair of this.pairs) {
+      if (pair.segment === segment) {
+        pair.copyIn();
+      }
+    }
+  }
+
+  /** Ties a control to a new property (see the class comment). */
+  private paired<T>(
+    segment: FormSegmentKey,
+    control: FormControl<NoInfer<T> | null> | FormControl<NoInfer<T>>,
+    initial: T,
+    fromControl: (value: T | null) => T = (value) => value as T,
+  ): WritableSignal<T> {
+    const ctrl = control as FormControl<T | null>;
+    const property = writeThroughSignal(initial, (value) => {
+      if (this.shown === segment && ctrl.value !== value) {
+        ctrl.setValue(value);
+      }
+    });
+    this.pairs.push({ segment, copyIn: () => ctrl.setValue(untracked(property.signal)) });
+    ctrl.valueChanges.subscribe((value) => {
+      if (this.shown === segment) {
+        property.setQuietly(fromControl(value));
+      }
+    });
+    return property.signal;
+  }
+
+  /** A country or state picker: the property always holds a pick, at first the empty one. */
+  private pairedPick(control: FormControl<CodeNameItem | null>): WritableSignal<CodeNameItem> {
+    return this.paired('od', control, emptyPick(), (value) => value ?? emptyPick());
+  }
+
+  /** The income rows: each row's `checked` is paired with the tick control of its key. */
+  private pairedIncomeRows(): WritableSignal<SourceOfIncomeRow[]> {
+    const controls = this.other_details_form.controls;
+    const initial = INCOME_ROWS.map((row): SourceOfIncomeRow => ({
+      ...row,
+      value: 'N',
+      disabled: false,
+      checked: false,
+      selected: 'N',
+    }));
+    const rows = writeThroughSignal(initial, (value) => {
+      if (this.shown === 'od') {
+        for (const row of value) {
+          if (controls[row.key].value !== row.checked) {
+            controls[row.key].setValue(row.checked);
+          }
+        }
+      }
+    });
+    this.pairs.push({
+      segment: 'od',
+      copyIn: () => {
+        for (const row of untracked(rows.signal)) {
+          controls[row.key].setValue(row.checked);
+        }
+      },
+    });
+    for (const { key } of INCOME_ROWS) {
+      controls[key].valueChanges.subscribe((checked) => {
+        const current = untracked(rows.signal);
+        if (this.shown === 'od' && current.some((row) => row.key === key && row.checked !== checked)) {
+          rows.setQuietly(current.map((row) => (row.key === key ? { ...row, checked } : row)));
+        }
+      });
+    }
+    return rows.signal;
+  }
+}
+
+function ticks(keys: readonly CrTickKey[], val: 'Y' | 'N'): CrTicks {
+  const all: CrTicks = {};
+  for (const key of keys) {
+    all[key] = { name: key, val, checked: val === 'Y' };
+  }
+  return all;
+}
+
+/** Gives a form page (and the segments inside it) its own model. */
+export function provideApplicationForm(page: FormPageKind): Provider {
+  return {
+    provide: ApplicationFormModel,
+    useFactory: () => new ApplicationFormModel(page, inject(ValidationPatterns)),
+  };
+}

@@ -1,0 +1,50 @@
+import { Component, computed, inject, input } from '@angular/core';
+
+import { CountryLookups } from '../../lookups/country-lookups.service';
+import { ApplicationFormModel } from '../../model/application-form.model';
+import { OtherPanRow } from '../../model/form-types';
+import { getOtherPanVal, getRadioChange, otherAddressSelected } from './address-rules';
+import { errorTexts, PAN_LINES } from './address-texts';
+
+/** The CR part of Other Details: the other address and the other PANs. */
+@Component({
+  selector: 'app-cr-address',
+  templateUrl: './cr-address.component.html',
+  styleUrl: '../segment.scss',
+  standalone: false,
+})
+export class CrAddressComponent {
+  readonly form = input.required<ApplicationFormModel>();
+
+  private readonly countries = inject(CountryLookups);
+
+  /** The "Other Address" tick: on the resumed form it follows the record's address tick. */
+  protected readonly otherAddressTicked = computed(() => {
+    const form = this.form();
+    return form.resumed ? form.crTicks().checkboxAddress?.val === 'Y' : form.otherAddrRadioVal() === 'yes';
+  });
+
+  protected otherAddressChanged(ticked: boolean): void {
+    const form = this.form();
+    otherAddressSelected(form, ticked);
+    if (form.resumed && !ticked) {
+      void this.countries.getIsdCodeApi();
+    }
+  }
+
+  protected otherPanSelected(ticked: boolean): void {
+    getRadioChange(this.form(), ticked ? 'Y' : 'N');
+  }
+
+  protected radioChanged(answer: unknown): void {
+    getRadioChange(this.form(), String(answer ?? ''));
+  }
+
+  protected panTickChanged(row: OtherPanRow, ticked: boolean): void {
+    getOtherPanVal(this.form(), row.ctrl, ticked);
+  }
+
+  protected panLines(row: OtherPanRow): string[] {
+    return errorTexts(this.form().other_details_form.controls[row.ctrl].errors, PAN_LINES);
+  }
+}

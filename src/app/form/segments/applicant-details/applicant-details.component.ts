@@ -1,0 +1,49 @@
+import { Component, DestroyRef, inject, input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { ValidationPatterns } from '../../../core/validation-patterns';
+import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormModel } from '../../model/application-form.model';
+import { onAltMiddleNmChangeValidtn, otherNameRadio } from './applicant-details.logic';
+
+/** Applicant Details: the identity from e-KYC, the name for the card, the other name (New). */
+@Component({
+  selector: 'app-applicant-details',
+  templateUrl: './applicant-details.component.html',
+  styleUrl: '../segment.scss',
+  standalone: false,
+})
+export class ApplicantDetailsComponent implements OnInit {
+  readonly form = input.required<ApplicationFormModel>();
+
+  protected readonly flow = inject(ApplicationFormFlow);
+  protected readonly pattern = inject(ValidationPatterns);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    this.watchOtherMiddleName();
+  }
+
+  protected get controls() {
+    return this.form().appl_details_form.controls;
+  }
+
+  /** The CR tick beside a field, from the ticks the e-KYC start page handed over. */
+  protected crTicked(key: 'checkboxAadhaar' | 'checkboxDateOfBirth' | 'checkboxGender'): boolean {
+    return this.form().resumed || this.form().checkboxData()?.[key] === 'Y';
+  }
+
+  protected otherNameRadio(answer: unknown): void {
+    otherNameRadio(this.form(), String(answer ?? ''));
+  }
+
+  protected submitApplicationDetails(): void {
+    void this.flow.submitApplicationDetails();
+  }
+
+  private watchOtherMiddleName(): void {
+    this.controls.altMidleName.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => onAltMiddleNmChangeValidtn(this.form(), text));
+  }
+}

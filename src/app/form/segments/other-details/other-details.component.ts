@@ -1,0 +1,89 @@
+import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+
+import { DataStoreService } from '../../../core/data-store.service';
+import { DialogsService } from '../../../core/dialogs.service';
+import { NetworkService } from '../../../core/network.service';
+import { ValidationPatterns } from '../../../core/validation-patterns';
+import { ApplicationActions } from '../../actions/application-actions.service';
+import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { BusinessLookup } from '../../lookups/business-lookup.service';
+import { ApplicationFormModel } from '../../model/application-form.model';
+import { SourceOfIncomeRow } from '../../model/form-types';
+import { formatApplicationDate, pickedInstant, pickerValue } from './application-date';
+import { INCOME_SCREEN_ORDER, incomeTickChanged, selectedbussnProf, telephoneChange } from './income-rules';
+import { submitOtherDetails } from './other-details-check';
+
+/** Other Details: card, income, business, contact, place and date, the address blocks. */
+@Component({
+  selector: 'app-other-details',
+  templateUrl: './other-details.component.html',
+  styleUrls: ['../segment.scss', './other-details.component.scss'],
+  standalone: false,
+})
+export class OtherDetailsComponent implements OnInit {
+  readonly form = input.required<ApplicationFormModel>();
+
+  protected readonly flow = inject(ApplicationFormFlow);
+  protected readonly pattern = inject(ValidationPatterns);
+  private readonly actions = inject(ApplicationActions);
+  private readonly business = inject(BusinessLookup);
+  private readonly dialogs = inject(DialogsService);
+  private readonly networkService = inject(NetworkService);
+  private readonly dataStoreService = inject(DataStoreService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The income rows in the order the segment lists them. */
+  protected readonly incomeRows = computed(() => {
+    const rows = this.form().source_of_income_array();
+    return INCOME_SCREEN_ORDER.map((index) => rows[index]).filter((row) => row !== undefined);
+  });
+  protected readonly shownDate = computed(() => formatApplicationDate(this.form().currentDateValue()));
+  protected readonly pickingDate = signal(false);
+
+  protected get controls() {
+    return this.form().other_details_form.controls;
+  }
+
+  ngOnInit(): void {
+    this.controls.mobileNo.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => telephoneChange(this.form(), value));
+  }
+
+  protected incomeChanged(row: SourceOfIncomeRow, checked: boolean): void {
+    incomeTickChanged(this.form(), row, checked, () => void this.business.getBussinessProfApi());
+  }
+
+  protected businessChosen(): void {
+    selectedbussnProf(this.form());
+  }
+
+  protected datePickerValue(): string | undefined {
+    return pickerValue(this.form().currentDateValue());
+  }
+
+  protected datePicked(value: unknown): void {
+    const form = this.form();
+    const instant = pickedInstant(value, form.currentDateValue());
+    if (instant) {
+      form.currentDateValue.set(instant);
+    }
+  }
+
+  protected changeCheck(state: boolean, key: 'checkboxTelephone' | 'checkboxCommnAddress'): void {
+    this.form().changeCheck(state, key);
+  }
+
+  /** Next (New) or Submit (CR). */
+  protected async submitOtherDetails(): Promise<void> {
+    await submitOtherDetails(this.form(), {
+      pattern: this.pattern,
+      showAlert: (message) => this.flow.showAlert(message),
+      plainAlert: (message) => this.dialogs.plainAlert(message),
+      online: () => this.networkService.isNetworkAvailable(),
+      getUserId: () => this.dataStoreService.getUserId(),
+      submit: (userId) => this.actions.submit(userId),
+    });
+  }
+}

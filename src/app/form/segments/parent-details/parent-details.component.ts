@@ -1,0 +1,42 @@
+import { Component, inject, input } from '@angular/core';
+
+import { DialogsService } from '../../../core/dialogs.service';
+import { ValidationPatterns } from '../../../core/validation-patterns';
+import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormModel } from '../../model/application-form.model';
+import { parentDetailValidation, singleParentRadio } from './parent-details.logic';
+
+/** Parent Details: the single-parent answer, both parents' names twice, the name to print. */
+@Component({
+  selector: 'app-parent-details',
+  templateUrl: './parent-details.component.html',
+  styleUrl: '../segment.scss',
+  standalone: false,
+})
+export class ParentDetailsComponent {
+  readonly form = input.required<ApplicationFormModel>();
+
+  protected readonly flow = inject(ApplicationFormFlow);
+  protected readonly pattern = inject(ValidationPatterns);
+  private readonly dialogs = inject(DialogsService);
+
+  protected get controls() {
+    return this.form().parent_details_form.controls;
+  }
+
+  protected singleParentRadio(answer: unknown): void {
+    singleParentRadio(this.form(), String(answer ?? ''));
+  }
+
+  protected changeCheck(state: boolean): void {
+    this.form().changeCheck(state, 'checkboxMothersName');
+  }
+
+  /** Next: the parents check; a mismatch shows its message in a plain alert. */
+  protected async submitParentDetails(): Promise<void> {
+    const outcome = parentDetailValidation(this.form(), this.pattern);
+    if (!outcome.passed && outcome.message) {
+      await this.dialogs.plainAlert(outcome.message);
+    }
+  }
+}
