@@ -3,14 +3,17 @@ import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { openFromMenu, shown } from './entry-support';
 import { DEMO_AGENT, loginByPassword, resetSandbox } from './support/agent';
 import { closeAlert, expectPage, SANDBOX_OTP, solveCaptcha, tap, typeIn } from './support/access';
-import { A11yFinding, a11yViolations, atFullLength, cutOffTexts, unannouncedErrors } from './support/axe';
+import { A11yFinding, a11yViolations, expectNoA11yViolations } from './support/axe';
 
 interface Agent {
   readonly page: Page;
   readonly request: APIRequestContext;
 }
 
-/** One view of the app, opened the way an agent reaches it. */
+/**
+ * One view of the app, opened the way an agent reaches it (a new page adds a row to `views`; each
+ * row is checked by `expectNoA11yViolations`, see support/axe.ts).
+ */
 interface View {
   readonly name: string;
   readonly open: (agent: Agent) => Promise<void>;
@@ -292,23 +295,6 @@ const views: View[] = [
 ];
 
 /**
- * Checks a view as it is shown: axe-core at the agent's viewport and with nothing scrolled away, its
- * inline errors in live regions, and at 320 x 640 no sideways scrolling and no text cut off.
- */
-async function checkView(page: Page, name: string, analyze: () => Promise<A11yFinding[]>): Promise<void> {
-  expect.soft(await analyze(), `axe findings in ${name}`).toEqual([]);
-  expect.soft(await atFullLength(page, analyze), `axe findings in ${name}, all of it in view`).toEqual([]);
-  expect.soft(await unannouncedErrors(page), `inline errors of ${name} outside a live region`).toEqual([]);
-  await page.setViewportSize({ width: 320, height: 640 });
-  await expect
-    .soft(async () => {
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
-    }, `${name} scrolls sideways at 320 px`)
-    .toPass({ timeout: 2000 });
-  expect.soft(await cutOffTexts(page), `texts of ${name} cut off at 320 px`).toEqual([]);
-}
-
-/**
  * Runs axe-core while the page's clock is held (so a dialog on a timer stays up): axe-core waits on
  * timers of its own, so the clock is moved on a millisecond at a time until it is done.
  */
@@ -330,7 +316,7 @@ test.describe('every view passes axe-core and fits a 320 px screen', () => {
     test(view.name, async ({ page, request }) => {
       await resetSandbox(request);
       await view.open({ page, request });
-      await checkView(page, view.name, () => a11yViolations(page));
+      await expectNoA11yViolations(page, view.name);
     });
   }
 
@@ -348,7 +334,7 @@ test.describe('every view passes axe-core and fits a 320 px screen', () => {
       await page.clock.runFor(5);
       await expect(dialog).toBeVisible({ timeout: 50 });
     }).toPass();
-    await checkView(page, 'the success dialog', () => analyzeOnHeldClock(page, 120));
+    await expectNoA11yViolations(page, 'the success dialog', () => analyzeOnHeldClock(page, 120));
     await expect(dialog).toBeVisible();
   });
 
@@ -359,7 +345,7 @@ test.describe('every view passes axe-core and fits a 320 px screen', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.clock.runFor(2_940_000);
     await expect(page.locator('ion-alert', { hasText: 'Hello!!!' })).toBeVisible();
-    await checkView(page, 'the idle warning', () => analyzeOnHeldClock(page, 10_000));
+    await expectNoA11yViolations(page, 'the idle warning', () => analyzeOnHeldClock(page, 10_000));
   });
 });
 

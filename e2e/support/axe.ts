@@ -23,16 +23,34 @@ export async function a11yViolations(page: Page): Promise<A11yFinding[]> {
   }));
 }
 
-/** Expects what the page shows now to pass axe-core's WCAG 2.1 A and AA rules; `name` tells which view failed. */
-export async function expectNoA11yViolations(page: Page, name: string): Promise<void> {
-  expect(await a11yViolations(page), `accessibility violations in ${name}`).toEqual([]);
-}
+/** The narrow phone screen every view must fit. */
+export const NARROW_SCREEN = { width: 320, height: 640 } as const;
 
-/** Expects the page not to scroll sideways at the viewport width it has now (e.g. 320 px). */
-export async function expectNoSidewaysScroll(page: Page, name: string): Promise<void> {
-  const width = page.viewportSize()?.width ?? 0;
-  const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
-  expect(scrollWidth, `page width of ${name} at ${width} px`).toBeLessThanOrEqual(width);
+/**
+ * Checks what the page shows now, as an agent sees it: axe-core's WCAG 2.1 A and AA rules at the
+ * current viewport and with nothing scrolled out of view, every shown inline error inside a live
+ * region, and at 320 x 640 no sideways scrolling of the page and no text cut off. The viewport is
+ * put back afterwards. Findings are soft expectations, so one run reports them all; `name` tells
+ * which view failed. Pass `analyze` to run axe-core another way (under a held clock, say).
+ */
+export async function expectNoA11yViolations(
+  page: Page,
+  name: string,
+  analyze: () => Promise<A11yFinding[]> = () => a11yViolations(page),
+): Promise<void> {
+  expect.soft(await analyze(), `axe findings in ${name}`).toEqual([]);
+  expect.soft(await atFullLength(page, analyze), `axe findings in ${name}, all of it in view`).toEqual([]);
+  expect.soft(await unannouncedErrors(page), `inline errors of ${name} outside a live region`).toEqual([]);
+  const size = page.viewportSize();
+  await page.setViewportSize(NARROW_SCREEN);
+  await expect
+    .soft(async () => {
+      const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(scrollWidth).toBeLessThanOrEqual(NARROW_SCREEN.width);
+    }, `${name} scrolls sideways at ${NARROW_SCREEN.width} px`)
+    .toPass({ timeout: 2000 });
+  expect.soft(await cutOffTexts(page), `texts of ${name} cut off at ${NARROW_SCREEN.width} px`).toEqual([]);
+  if (size) await page.setViewportSize(size);
 }
 
 /**

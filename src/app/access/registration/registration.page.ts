@@ -15,7 +15,7 @@ import { ACCOUNT_CODES } from '../account/account-codes';
 import { OtpChannel, otpSendRequest, registOtpHandOff } from '../account/account-records';
 import { handOn } from '../account/hand-off';
 import { CAPTCHA_PREFIX, CaptchaService } from '../captcha/captcha';
-import { TermsConditionsPage } from '../terms-conditions/terms-conditions.page';
+import { TERMS_HEADING_ID, TermsConditionsPage } from '../terms-conditions/terms-conditions.page';
 
 /** Registers the agent's device: user ID, where the OTP goes, captcha and the terms. */
 @Component({
@@ -144,7 +144,12 @@ export class RegistrationPage implements OnDestroy {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: TermsConditionsPage, cssClass: 'custom-termsConditions' });
+    const modal = await this.modalCtrl.create({
+      component: TermsConditionsPage,
+      cssClass: 'custom-termsConditions',
+      // The dialog is named by its heading.
+      htmlAttributes: { 'aria-labelledby': TERMS_HEADING_ID },
+    });
     await modal.present();
   }
 
