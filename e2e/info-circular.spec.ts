@@ -89,6 +89,7 @@ test.describe('circulars', () => {
     expect(first.type).toBe('application/pdf');
     expect(Buffer.from(first.bytes)).toEqual(pdfOf(CIRCULARS[0].number));
     await expect(viewer(page).locator('ion-title')).toHaveText('test.pdf');
+    await expect(page.getByRole('dialog', { name: 'test.pdf' })).toBeVisible();
     await closeViewer(page);
     // The viewer's blob address ends with it.
     expect(

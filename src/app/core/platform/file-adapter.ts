@@ -55,6 +55,7 @@ export class WebFileAdapter extends FileAdapter {
         component: FileViewerComponent,
         componentProps: { title: name, url },
         cssClass: 'file-viewer',
+        htmlAttributes: { 'aria-label': name }, // the dialog is named by the file it shows
       });
       void modal.onDidDismiss().then(() => URL.revokeObjectURL(url));
       await modal.present();
