@@ -21,7 +21,6 @@ import {
   AO_TYPED,
   CONFIRMED,
   expectPickerOffers,
-  fillAoCode,
   fillContact,
   formButton,
   formCheckbox,
@@ -238,19 +237,20 @@ async function onOtherDetails(page: Page): Promise<() => Promise<void>> {
   return () => expectValues([[formInput(form, 'mobileNo'), '9876543210']]);
 }
 
-/** A New application on AO Code with the area code typed. */
-async function onAoCode(page: Page, fill: (form: Locator) => Promise<void>): Promise<() => Promise<void>> {
+/** A New application on AO Code with some of its fields typed. */
+async function onAoCode(page: Page, typed: readonly [string, string][]): Promise<() => Promise<void>> {
   await loginByPassword(page);
   const form = await openForm(page, 'New');
   await toAoCode(page, form);
-  await fill(form);
+  for (const [name, value] of typed) {
+    await typeInForm(form, name, value);
+  }
   return async () => {
     await expect(form.locator('app-ao-code')).toBeVisible();
-    await expectValues(AO_TYPED.slice(0, 1).map(([name, value]) => [formInput(form, name), value]));
+    await expectValues(typed.map(([name, value]) => [formInput(form, name), value]));
   };
 }
 
-const typeAreaCode = (form: Locator) => typeInForm(form, ...AO_TYPED[0]!);
 const fresh = (page: Page) => formPage(page);
 const aoCategory = (page: Page) => fresh(page).locator('ion-select[name="aoCategory"]');
 const closeAndShow = async (page: Page, text: string, shownAfter: Locator) => {
@@ -263,7 +263,7 @@ function aoLookup(path: string, category: string, succeed: (page: Page) => Promi
   return {
     name: `form AO search, ${category} (${path})`,
     path,
-    prepare: (page) => onAoCode(page, typeAreaCode),
+    prepare: (page) => onAoCode(page, AO_TYPED.slice(0, 1)),
     trigger: (page) => choose(page, aoCategory(page), category),
     succeed,
     stays: /\/pan-new$/,
@@ -482,10 +482,7 @@ const CALLS: readonly MainCall[] = [
   {
     name: 'form submit (newSubmitForm)',
     path: 'newSubmitForm',
-    prepare: (page) =>
-      onAoCode(page, async (form) => {
-        await fillAoCode(form);
-      }),
+    prepare: (page) => onAoCode(page, AO_TYPED),
     trigger: (page) => formButton(fresh(page), 'ao-submit').click(),
     again: (page) => formButton(fresh(page), 'ao-submit').dispatchEvent('click'),
     succeed: (page) => closeAndShow(page, SUBMITTED, fresh(page).locator(PREVIEW)),
@@ -514,6 +511,24 @@ const CALLS: readonly MainCall[] = [
     missing: { body: { accessToken: null, lastName: null }, outcome: 'onward' },
     app017: 'login',
     noAnswer: 'The application could not be submitted. Please try again.',
+  },
+  {
+    name: 'form confirm (newConfirmForm)',
+    path: 'newConfirmForm',
+    prepare: async (page) => {
+      await onAoCode(page, AO_TYPED);
+      await formButton(fresh(page), 'ao-submit').click();
+      await closeAndShow(page, SUBMITTED, fresh(page).locator(PREVIEW));
+      return () => expect(previewValue(fresh(page), 'AO No.')).toHaveText('1');
+    },
+    trigger: (page) => formButton(fresh(page), 'confirm').click(),
+    again: (page) => formButton(fresh(page), 'confirm').dispatchEvent('click'),
+    succeed: (page) => closeAndShow(page, CONFIRMED, page.locator('app-authentication')),
+    stays: /\/pan-new$/,
+    onward: /\/authentication$/,
+    missing: { body: { accessToken: null, tokenNo: null, redirectionUrl: null }, outcome: 'onward' },
+    app017: 'login',
+    noAnswer: 'The application could not be confirmed. Please try again.',
   },
   {
     name: 'form confirm, resumed (crConfirmForm)',
