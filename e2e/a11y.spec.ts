@@ -1,9 +1,22 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 
-import { openFromMenu, shown } from './entry-support';
-import { DEMO_AGENT, loginByPassword, resetSandbox } from './support/agent';
+import { choose, openFromMenu, shown } from './entry-support';
+import { DEMO_AGENT, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { closeAlert, expectPage, SANDBOX_OTP, solveCaptcha, tap, typeIn } from './support/access';
 import { A11yFinding, a11yViolations, expectNoA11yViolations } from './support/axe';
+import {
+  fillAoCode,
+  FRESH_FORM,
+  formCheckbox,
+  formInput,
+  openForm,
+  PREVIEW,
+  resumeForm,
+  toAoCode,
+  toOtherDetails,
+  toParentDetails,
+  typeInForm,
+} from './support/form-walk';
 
 interface Agent {
   readonly page: Page;
@@ -143,6 +156,41 @@ async function openCirculars(agent: Agent): Promise<void> {
   await expect(agent.page.locator('ion-loading')).toHaveCount(0);
 }
 
+const FORM = `${FRESH_FORM}:not(.ion-page-hidden)`;
+const MANDATORY = 'Please fill mandatory fields';
+
+/** The application form of the kind, opened from the dashboard, on the segment `walk` leads to. */
+async function openFormOn(
+  agent: Agent,
+  kind: 'New' | 'CR',
+  walk: (form: Locator, page: Page) => Promise<void> = async () => undefined,
+): Promise<Locator> {
+  await openHome(agent);
+  const form = await openForm(agent.page, kind);
+  await walk(form, agent.page);
+  return form;
+}
+
+const onAoCode = (form: Locator, page: Page) => toAoCode(page, form);
+
+/**
+ * The resumed form of a stored application, settled: its preview shows the values its lookups
+ * fill in last (the ISD country; for a New record with business income also the business and the
+ * office state).
+ */
+async function openResumedPreview(
+  agent: Agent,
+  tokenNo: string,
+  lastFilled: [string, string | RegExp][],
+): Promise<void> {
+  await openHome(agent);
+  await resumeForm(agent.page, tokenNo, async (form) => {
+    for (const [label, value] of lastFilled) {
+      await expect(form.locator(`${PREVIEW} .preview-row[data-label="${label}"] .preview-value`)).toHaveText(value);
+    }
+  });
+}
+
 const views: View[] = [
   { name: 'login by password', open: openLogin },
   { name: 'login by password, its errors shown', open: async (a) => (await openLogin(a), await submitLogin(a)) },
@@ -261,6 +309,89 @@ const views: View[] = [
     },
   },
   { name: 'incomp-pan', open: openIncomplete },
+  { name: 'pan-new, New, Applicant Details', open: async (a) => void (await openFormOn(a, 'New')) },
+  {
+    name: 'pan-new, New, Applicant Details with an other name, its errors shown',
+    open: async (a) => {
+      const form = await openFormOn(a, 'New');
+      await form.locator('ion-radio[name="changeName-Y"]').click();
+      await formInput(form, 'panName').fill('');
+      await showErrors(a, FORM, 'Next', MANDATORY);
+    },
+  },
+  { name: 'pan-new, CR, Applicant Details', open: async (a) => void (await openFormOn(a, 'CR')) },
+  {
+    name: 'pan-new, Parent Details, its errors shown',
+    open: async (a) => {
+      // Parent Details shows its lines for what is typed, not for what is missing.
+      const form = await openFormOn(a, 'New', toParentDetails);
+      await typeInForm(form, 'fatherLastNm', '1');
+      await expect(form.locator('app-parent-details .error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'pan-new, New, Other Details with the office address, its errors shown',
+    open: async (a) => {
+      const form = await openFormOn(a, 'New', toOtherDetails);
+      await formCheckbox(form, 'salary').click();
+      await showErrors(a, FORM, 'Next', MANDATORY);
+    },
+  },
+  {
+    name: 'pan-new, CR, Other Details with the other address and other PANs',
+    open: async (a) => {
+      const form = await openFormOn(a, 'CR', toOtherDetails);
+      await formCheckbox(form, 'otherAddress').click();
+      await formCheckbox(form, 'otherPans').click();
+      await expect(formInput(form, 'Pan1')).toBeVisible();
+    },
+  },
+  {
+    name: 'pan-new, searchable picker (ISD country)',
+    open: async (a) => {
+      const form = await openFormOn(a, 'New', toOtherDetails);
+      await form.locator('app-search-picker[data-picker="countryCode"] button[data-picker-field]').click();
+      await expect(a.page.locator('ion-modal.search-picker-modal.show-modal [data-picker-item]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'pan-new, AO Code with the AO codes of a category',
+    open: async (a) => {
+      const form = await openFormOn(a, 'New', onAoCode);
+      await fillAoCode(form);
+      await choose(a.page, form.locator('ion-select[name="aoCategory"]'), "Nri's & Foreign Citizens");
+      await expect(form.locator('app-ao-code .highlight, app-ao-code [data-count]').first()).toBeVisible();
+      await expect(a.page.locator('ion-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'pan-new, AO Code, its errors shown',
+    open: async (a) => (await openFormOn(a, 'New', onAoCode), await showErrors(a, FORM, 'Submit', MANDATORY)),
+  },
+  {
+    name: 'incomplete-form-submit, New preview',
+    open: (a) =>
+      openResumedPreview(a, 'QD1000000103', [
+        ['Country Code(ISD Code)', 'India'],
+        ['BusinessCode', 'Professionals'],
+        ['State / Unioin Territory', /\w/],
+      ]),
+  },
+  {
+    name: 'incomplete-form-submit, CR preview',
+    open: (a) => openResumedPreview(a, 'QD1000000104', [['Country Code(ISD Code)', 'India']]),
+  },
+  {
+    name: 'incomplete-form-submit, New saved part-way',
+    open: async (a) => {
+      await openHome(a);
+      // The office state list is asked for a second after the ISD list has come.
+      await resumeForm(a.page, 'QD1000000101', async (form) => {
+        await expect(formInput(form, 'Surname')).toHaveValue('SHARMA');
+        await expect.poll(async () => (await sandboxRequests(a.request, 'stateCodeRequest')).length).toBe(1);
+      });
+    },
+  },
   { name: 'authentication, the Custom stand-in view', open: openHandOff },
   {
     name: 'authentication',

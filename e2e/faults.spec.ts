@@ -1,10 +1,44 @@
 import { APIRequestContext, expect, Locator, Page, Request, test } from '@playwright/test';
 
-import { closeAlertWith, field, fillApplicant, openFromMenu, openList, openStart, row, shown } from './entry-support';
+import {
+  choose,
+  closeAlertWith,
+  field,
+  fillApplicant,
+  openFromMenu,
+  openList,
+  openStart,
+  optionsOf,
+  row,
+  shown,
+} from './entry-support';
 import { CIRCULARS } from './info-support';
 import { answerAlert, DEMO_AGENT, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { captchaShown, closeAlert, expectPage, SANDBOX_OTP, solveCaptcha, tap, typeIn } from './support/access';
 import { watchErrors } from './support/errors';
+import { submitStartPage } from './support/form-entry';
+import {
+  AO_TYPED,
+  CONFIRMED,
+  expectPickerOffers,
+  fillContact,
+  formButton,
+  formCheckbox,
+  formInput,
+  formPage,
+  formShown,
+  openForm,
+  pickIn,
+  PREVIEW,
+  previewValue,
+  RESUMED_FORM,
+  resumeForm,
+  SAVED,
+  SUBMITTED,
+  toAoCode,
+  toOtherDetails,
+  typeInForm,
+} from './support/form-walk';
 
 /**
  * Each page's main server call, answered badly in every way the sandbox can: the page throws
@@ -63,6 +97,8 @@ interface MainCall {
   );
   /** Whether "APP017" ends the session on this call (the page has its own list of such codes). */
   readonly app017: 'stays' | 'login';
+  /** What the page tells the agent when the call gets no answer it can read; silent where none. */
+  readonly noAnswer?: string;
 }
 
 const shownPage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
@@ -178,6 +214,67 @@ const downloadOf = (page: Page) => circularEntries(page).first().locator('ion-it
 const fileViewer = (page: Page) => page.locator('ion-modal.file-viewer');
 const captchaPicture = (page: Page) => page.locator(`${REG} img.captcha-picture`);
 const nothingKept = async () => undefined;
+
+/** The application form: the agent's own words on Applicant Details (an other name), then Save. */
+async function typeOtherName(page: Page): Promise<() => Promise<void>> {
+  await loginByPassword(page);
+  const form = await openForm(page, 'New');
+  await form.locator('ion-radio[name="changeName-Y"]').click();
+  await typeInForm(form, 'altLastName', 'verma');
+  return () =>
+    expectValues([
+      [formInput(form, 'altLastName'), 'VERMA'],
+      [formInput(form, 'Surname'), 'SHARMA'],
+    ]);
+}
+
+/** A New application on Other Details with a number typed: what the lookups started there leave. */
+async function onOtherDetails(page: Page): Promise<() => Promise<void>> {
+  await loginByPassword(page);
+  const form = await openForm(page, 'New');
+  await toOtherDetails(form);
+  await typeInForm(form, 'mobileNo', '9876543210');
+  return () => expectValues([[formInput(form, 'mobileNo'), '9876543210']]);
+}
+
+/** A New application on AO Code with some of its fields typed. */
+async function onAoCode(page: Page, typed: readonly [string, string][]): Promise<() => Promise<void>> {
+  await loginByPassword(page);
+  const form = await openForm(page, 'New');
+  await toAoCode(page, form);
+  for (const [name, value] of typed) {
+    await typeInForm(form, name, value);
+  }
+  return async () => {
+    await expect(form.locator('app-ao-code')).toBeVisible();
+    await expectValues(typed.map(([name, value]) => [formInput(form, name), value]));
+  };
+}
+
+const fresh = (page: Page) => formPage(page);
+const aoCategory = (page: Page) => fresh(page).locator('ion-select[name="aoCategory"]');
+const closeAndShow = async (page: Page, text: string, shownAfter: Locator) => {
+  await closeAlertWith(page, text);
+  await expect(shownAfter).toBeVisible();
+};
+
+/** One AO search lookup, started by a category of the AO Code segment. */
+function aoLookup(path: string, category: string, succeed: (page: Page) => Promise<void>, missing: object): MainCall {
+  return {
+    name: `form AO search, ${category} (${path})`,
+    path,
+    prepare: (page) => onAoCode(page, AO_TYPED.slice(0, 1)),
+    trigger: (page) => choose(page, aoCategory(page), category),
+    succeed,
+    stays: /\/pan-new$/,
+    missing: { body: missing, outcome: 'quiet' },
+    app017: 'login',
+  };
+}
+
+const RESUMED_CR = 'QD1000000104';
+const resumedIsd = (form: Locator) => expect(previewValue(form, 'Country Code(ISD Code)')).toHaveText('India');
+const resumed = (page: Page) => formPage(page, RESUMED_FORM);
 
 const CALLS: readonly MainCall[] = [
   {
@@ -368,6 +465,152 @@ const CALLS: readonly MainCall[] = [
     },
     app017: 'stays',
   },
+  {
+    name: 'form save (newSaveForm)',
+    path: 'newSaveForm',
+    prepare: typeOtherName,
+    trigger: (page) => formButton(fresh(page), 'save').click(),
+    again: (page) => formButton(fresh(page), 'save').dispatchEvent('click'),
+    succeed: (page) => closeAlertWith(page, SAVED),
+    stays: /\/pan-new$/,
+    successShown: (page) => page.locator('ion-alert', { hasText: SAVED }),
+    // The server has saved: the page says so with the code's text alone.
+    missing: { body: { accessToken: null, tokenNo: null }, outcome: 'onward' },
+    app017: 'login',
+    noAnswer: 'The application could not be saved. Please try again.',
+  },
+  {
+    name: 'form submit (newSubmitForm)',
+    path: 'newSubmitForm',
+    prepare: (page) => onAoCode(page, AO_TYPED),
+    trigger: (page) => formButton(fresh(page), 'ao-submit').click(),
+    again: (page) => formButton(fresh(page), 'ao-submit').dispatchEvent('click'),
+    succeed: (page) => closeAndShow(page, SUBMITTED, fresh(page).locator(PREVIEW)),
+    stays: /\/pan-new$/,
+    successShown: (page) => page.locator(PREVIEW),
+    // The preview shows what the reply holds; a cell whose field is missing stays empty.
+    missing: { body: { accessToken: null, lastName: null }, outcome: 'onward' },
+    app017: 'login',
+    noAnswer: 'The application could not be submitted. Please try again.',
+  },
+  {
+    name: 'form CR submit (crSubmitForm)',
+    path: 'crSubmitForm',
+    prepare: async (page) => {
+      await loginByPassword(page);
+      const form = await openForm(page, 'CR');
+      await toOtherDetails(form);
+      await fillContact(page, form);
+      return () => expectValues([[formInput(form, 'mobileNo'), '9876543210']]);
+    },
+    trigger: (page) => formButton(fresh(page), 'other-submit').click(),
+    again: (page) => formButton(fresh(page), 'other-submit').dispatchEvent('click'),
+    succeed: (page) => closeAndShow(page, SUBMITTED, fresh(page).locator(PREVIEW)),
+    stays: /\/pan-new$/,
+    successShown: (page) => page.locator(PREVIEW),
+    missing: { body: { accessToken: null, lastName: null }, outcome: 'onward' },
+    app017: 'login',
+    noAnswer: 'The application could not be submitted. Please try again.',
+  },
+  {
+    name: 'form confirm (newConfirmForm)',
+    path: 'newConfirmForm',
+    prepare: async (page) => {
+      await onAoCode(page, AO_TYPED);
+      await formButton(fresh(page), 'ao-submit').click();
+      await closeAndShow(page, SUBMITTED, fresh(page).locator(PREVIEW));
+      return () => expect(previewValue(fresh(page), 'AO No.')).toHaveText('1');
+    },
+    trigger: (page) => formButton(fresh(page), 'confirm').click(),
+    again: (page) => formButton(fresh(page), 'confirm').dispatchEvent('click'),
+    succeed: (page) => closeAndShow(page, CONFIRMED, page.locator('app-authentication')),
+    stays: /\/pan-new$/,
+    onward: /\/authentication$/,
+    missing: { body: { accessToken: null, tokenNo: null, redirectionUrl: null }, outcome: 'onward' },
+    app017: 'login',
+    noAnswer: 'The application could not be confirmed. Please try again.',
+  },
+  {
+    name: 'form confirm, resumed (crConfirmForm)',
+    path: 'crConfirmForm',
+    prepare: async (page) => {
+      await loginByPassword(page);
+      const form = await resumeForm(page, RESUMED_CR, resumedIsd);
+      return () => resumedIsd(form);
+    },
+    trigger: (page) => formButton(resumed(page), 'confirm').click(),
+    again: (page) => formButton(resumed(page), 'confirm').dispatchEvent('click'),
+    succeed: (page) => closeAndShow(page, CONFIRMED, page.locator('app-authentication')),
+    stays: /\/incomplete-form-submit$/,
+    onward: /\/authentication$/,
+    // The hand-off carries the token number and access token of the record that opened the form.
+    missing: { body: { accessToken: null, tokenNo: null, redirectionUrl: null }, outcome: 'onward' },
+    app017: 'login',
+    noAnswer: 'The application could not be confirmed. Please try again.',
+  },
+  {
+    name: 'form ISD list (countryIsdCodeRequest)',
+    path: 'countryIsdCodeRequest',
+    prepare: async (page) => {
+      await loginByPassword(page);
+      await submitStartPage(page, 'New');
+      return () => expect(formInput(fresh(page), 'Surname')).toHaveValue('SHARMA');
+    },
+    // Closing the authentication's alert opens the form, which asks for the list a second later.
+    trigger: (page) => answerAlert(page, 'OK'),
+    withoutLoader: true,
+    succeed: async (page) => {
+      const form = await formShown(page);
+      await toOtherDetails(form);
+      await expectPickerOffers(page, form, 'countryCode', 'India');
+    },
+    stays: /\/pan-new$/,
+    missing: { body: { countryIsdMaster: null }, outcome: 'quiet' },
+    app017: 'login',
+  },
+  {
+    name: 'form state list (stateCodeRequest)',
+    path: 'stateCodeRequest',
+    prepare: async (page) => {
+      await loginByPassword(page);
+      const form = await openForm(page, 'New');
+      await toOtherDetails(form);
+      await formCheckbox(form, 'salary').click();
+      await typeInForm(form, 'office-nameOfOffice', 'acme textiles');
+      return async () => {
+        await expectValues([[formInput(form, 'office-nameOfOffice'), 'ACME TEXTILES']]);
+        await expect(form.locator('app-search-picker[data-picker="office-country"] .picker-text')).toHaveText('India');
+      };
+    },
+    trigger: (page) => pickIn(page, fresh(page), 'office-country', 'India'),
+    succeed: (page) => expectPickerOffers(page, fresh(page), 'office-state', 'Maharashtra'),
+    stays: /\/pan-new$/,
+    missing: { body: { stateMaster: null }, outcome: 'quiet' },
+    app017: 'login',
+  },
+  {
+    name: 'form business list (businessProfessionCodeRequest)',
+    path: 'businessProfessionCodeRequest',
+    prepare: onOtherDetails,
+    trigger: (page) => formCheckbox(fresh(page), 'IncmFrmBusProf').click(),
+    succeed: async (page) =>
+      expect(await optionsOf(page, fresh(page).locator('ion-select[name="srcBussProf"]'))).toContain('Professionals'),
+    stays: /\/pan-new$/,
+    missing: { body: { businessCodeMaster: null }, outcome: 'quiet' },
+    app017: 'login',
+  },
+  aoLookup(
+    'aoCitySubmit',
+    "Nri's & Foreign Citizens",
+    (page) => expect(fresh(page).locator('[data-count]')).toContainText(/found [1-9]\d* number/),
+    { aoCodeMaster: null },
+  ),
+  aoLookup(
+    'aoCategorySubmit',
+    'Indian Citizens',
+    (page) => expectPickerOffers(page, fresh(page), 'aoState', 'MAHARASHTRA'),
+    { stateMaster: null },
+  ),
 ];
 
 /** Settles once the request of `path` made from now on has been answered, or has failed. */
@@ -447,8 +690,9 @@ function outcomeOf(call: MainCall, fault: Exclude<Fault, 'slow reply, second tap
         ? { kind: 'alert', text: call.missing.text }
         : { kind: call.missing.outcome };
     default:
-      // The reply road stays silent on a transport failure and on a reply it cannot open.
-      return { kind: 'quiet' };
+      // The reply road stays silent on a transport failure and on a reply it cannot open; a page
+      // whose action would otherwise look done says that it did not go through.
+      return call.noAnswer ? { kind: 'alert', text: call.noAnswer } : { kind: 'quiet' };
   }
 }
 

@@ -9,7 +9,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SearchPickerComponent } from './search-picker.component';
@@ -27,7 +26,6 @@ import { SearchPickerComponent } from './search-picker.component';
     IonList,
     IonModal,
     IonSearchbar,
-    IonTitle,
     IonToolbar,
   ],
   declarations: [SearchPickerComponent],
