@@ -18,6 +18,9 @@ import {
   typeInForm,
 } from './support/form-walk';
 
+// Every test starts from a reset sandbox of its own worker: the file's tests run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 interface Agent {
   readonly page: Page;
   readonly request: APIRequestContext;

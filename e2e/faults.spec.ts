@@ -40,6 +40,9 @@ import {
   typeInForm,
 } from './support/form-walk';
 
+// Every test starts from a reset sandbox of its own worker: the file's tests run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 /**
  * Each page's main server call, answered badly in every way the sandbox can: the page throws
  * nothing, leaves no overlay up, shows no success for a failure and keeps what the agent typed.
