@@ -66,17 +66,19 @@ export async function timeEnvelope({ runs, warmUp, batch = 1 }: TimingOptions): 
     throw new Error('the envelope and Web Crypto disagree');
   }
 
-  for (let i = 0; i < warmUp; i++) {
-    ours();
-    await webCrypto();
-  }
+  // Each side is warmed up and timed in its own phase, so that neither one's garbage or pending
+  // promises fall into the other's samples.
   const oursMs: number[] = [];
-  const webCryptoMs: number[] = [];
+  for (let i = 0; i < warmUp; i++) ours();
   for (let i = 0; i < runs; i++) {
-    let t = performance.now();
+    const t = performance.now();
     for (let j = 0; j < batch; j++) ours();
     oursMs.push((performance.now() - t) / batch);
-    t = performance.now();
+  }
+  const webCryptoMs: number[] = [];
+  for (let i = 0; i < warmUp; i++) await webCrypto();
+  for (let i = 0; i < runs; i++) {
+    const t = performance.now();
     for (let j = 0; j < batch; j++) await webCrypto();
     webCryptoMs.push((performance.now() - t) / batch);
   }
