@@ -1,6 +1,6 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { PreloadAllModules, RouteReuseStrategy, RouterModule } from '@angular/router';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,12 +16,14 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideCore } from '../core/core-providers';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app-routes';
+import { PreloadWhenIdle } from './preload-when-idle';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules }),
+    // Every page module loads in the background once the first page is up (see PreloadWhenIdle).
+    RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadWhenIdle }),
     IonApp,
     IonRouterOutlet,
     IonMenu,
