@@ -70,7 +70,7 @@ function watchScript(readySource) {
     window.__benchLcp = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        window.__benchLcp.push({ at: e.startTime, what: e.url ? e.url.split('/').pop() : (e.element ? e.element.tagName.toLowerCase() : '?') });
+        window.__benchLcp.push({ at: e.startTime, what: e.url ? decodeURIComponent(e.url.split('/').pop()) : (e.element ? e.element.tagName.toLowerCase() : 'element not exposed') });
       }
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   })();`;
@@ -114,21 +114,37 @@ async function coldLoad(browser, url, readySource) {
   }
 }
 
-/** `runs` cold loads of one first page: medians, and the files of the first load. */
-export async function coldStart(browser, url, readySource, runs) {
-  const loads = [];
+/**
+ * `runs` cold loads of each first page, taken in turn (one of each, then the next round) so that
+ * a change in the machine's load falls on all of them alike: medians, and the files of the first
+ * load of each. A page whose loads fail gives its error instead.
+ */
+export async function coldStarts(browser, pages, runs) {
+  const loads = pages.map(() => []);
+  const errors = pages.map(() => null);
   for (let i = 0; i < runs; i++) {
-    loads.push(await coldLoad(browser, url, readySource));
+    for (const [p, { url, ready }] of pages.entries()) {
+      if (errors[p]) continue;
+      try {
+        loads[p].push(await coldLoad(browser, url, ready));
+      } catch (error) {
+        errors[p] = error;
+      }
+    }
   }
-  const lcpWhat = loads.map((l) => l.lcpWhat);
-  return {
-    runs,
-    readyMs: median(loads.map((l) => l.readyAt)),
-    lcpMs: median(loads.map((l) => l.lcpAt)),
-    lcpWhat: [...new Set(lcpWhat)].join(', '),
-    fetched: loads[0].fetched,
-    compressed: loads[0].fetched.some((f) => f.encoded > 0 && f.encoded < f.decoded),
-  };
+  return pages.map((_, p) => {
+    if (errors[p]) return { ok: false, error: errors[p] };
+    const done = loads[p];
+    return {
+      ok: true,
+      runs,
+      readyMs: median(done.map((l) => l.readyAt)),
+      lcpMs: median(done.map((l) => l.lcpAt)),
+      lcpWhat: [...new Set(done.map((l) => l.lcpWhat))].join(', '),
+      fetched: done[0].fetched,
+      compressed: done[0].fetched.some((f) => f.encoded > 0 && f.encoded < f.decoded),
+    };
+  });
 }
 
 /** The login form can be used: the page is shown, its inputs are there and enabled, its button drawn. */

@@ -5,21 +5,22 @@
 // Web Crypto, and the JS heap across visits of the form. Not a test: nothing here passes or fails.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { build as esbuild } from 'esbuild';
 
-import { coldStart, envelopeInPage, launch, LOGIN_READY, MINIMAL_READY, MOBILE } from '../bench/browser.mjs';
+import { coldStarts, envelopeInPage, launch, LOGIN_READY, MINIMAL_READY, MOBILE } from '../bench/browser.mjs';
 import { FormNotBuilt, heapAcrossVisits, typingLatency } from '../bench/form-road.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const MINIMAL = join(ROOT, 'bench', 'minimal-app');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8134);
 const MINIMAL_PORT = Number(process.env.BENCH_MINIMAL_PORT ?? 8135);
-const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5);
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const FORM_VISITS = Number(process.env.BENCH_FORM_VISITS ?? 20);
+const LOAD_AT_START = loadavg()[0].toFixed(1);
 
 function run(cmd, args, options = {}) {
   const r = spawnSync(cmd, args, { encoding: 'utf8', ...options });
@@ -70,9 +71,16 @@ function buildAndSize(cwd, label) {
 
   const lazy = Object.keys(outputs)
     .filter((file) => file.endsWith('.js') && !initial.has(file))
-    .map((file) => ({ file, name: outputs[file].entryPoint, ...size(file) }))
+    .map((file) => ({ file, name: chunkName(outputs[file]), ...size(file) }))
     .sort((a, b) => b.raw - a.raw);
   return { out, browser, initialFiles: initialFiles.length, initialSize, lazyCount: lazy.length, largestLazy: lazy[0] };
+}
+
+/** A chunk by its entry point, else by the source that takes most of it. */
+function chunkName(output) {
+  if (output.entryPoint) return output.entryPoint;
+  const [largest] = Object.entries(output.inputs).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput);
+  return largest ? `${largest[0].replace(/^.*node_modules\//, '')}…` : '';
 }
 
 /** Writes a gzip file beside every text file of a build, for the bench server to send. */
@@ -132,15 +140,20 @@ async function envelopeBundle() {
   return result.outputFiles[0].text;
 }
 
-/** Runs one measurement; a failure becomes the row's text instead of ending the bench. */
+/** A failed measurement: the row's text instead of the end of the bench. */
+function failure(error) {
+  if (error instanceof FormNotBuilt) return { ok: false, text: 'n/a (form not built)' };
+  note(`  failed: ${error instanceof Error ? error.stack : String(error)}`);
+  return { ok: false, text: `failed (${error instanceof Error ? error.message.split('\n')[0] : error})` };
+}
+
+/** Runs one measurement. */
 async function attempt(label, measure) {
   note(`${label}…`);
   try {
     return { ok: true, value: await measure() };
   } catch (error) {
-    if (error instanceof FormNotBuilt) return { ok: false, text: 'n/a (form not built)' };
-    note(`  ${label} failed: ${error instanceof Error ? error.stack : String(error)}`);
-    return { ok: false, text: `failed (${error instanceof Error ? error.message.split('\n')[0] : error})` };
+    return failure(error);
   }
 }
 
@@ -161,19 +174,24 @@ async function main() {
     const minimalOrigin = `http://127.0.0.1:${MINIMAL_PORT}`;
     browser = await launch();
 
-    const appCold = await attempt(`cold start of the login page (${COLD_RUNS} runs)`, () =>
-      coldStart(browser, `${appOrigin}/login`, LOGIN_READY, COLD_RUNS),
-    );
-    const minimalCold = await attempt(`cold start of the minimal app (${COLD_RUNS} runs)`, () =>
-      coldStart(browser, `${minimalOrigin}/`, MINIMAL_READY, COLD_RUNS),
-    );
+    note(`cold starts of the login page and of the minimal app (${COLD_RUNS} runs each, in turn)…`);
+    const [appCold, minimalCold] = (
+      await coldStarts(
+        browser,
+        [
+          { url: `${appOrigin}/login`, ready: LOGIN_READY },
+          { url: `${minimalOrigin}/`, ready: MINIMAL_READY },
+        ],
+        COLD_RUNS,
+      )
+    ).map((r) => (r.ok ? { ok: true, value: r } : failure(r.error)));
     const typing = await attempt('typing in Other Details', () => typingLatency(browser, appOrigin));
     const heap = await attempt(`heap across ${FORM_VISITS} visits of the form`, () =>
       heapAcrossVisits(browser, appOrigin, FORM_VISITS),
     );
     const script = await envelopeBundle();
     const pageEnvelope = await attempt('timing the envelope in Chromium', () =>
-      envelopeInPage(browser, appOrigin, script, { runs: 200, warmUp: 50, batch: 10 }),
+      envelopeInPage(browser, appOrigin, script, { runs: 300, warmUp: 200, batch: 10 }),
     );
     const nodeEnvelope = envelopeInNode();
 
@@ -188,7 +206,7 @@ async function main() {
 
 function printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnvelope, nodeEnvelope }) {
   const lazy = (b) => {
-    const name = b.largestLazy?.name ? basename(b.largestLazy.name).replace(/\.ts$/, '') : '-';
+    const name = b.largestLazy?.name ? basename(b.largestLazy.name).replace(/\.(ts|js)$/, '') : '-';
     return b.largestLazy ? `${kB(b.largestLazy.raw)} / ${kB(b.largestLazy.gzip)} (${name}, of ${b.lazyCount})` : 'none';
   };
   const fetched = (cold) =>
@@ -196,7 +214,8 @@ function printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnve
     (cold.compressed ? '' : ' NOT COMPRESSED');
   const profile = `${MOBILE.cpu}× CPU, ${MOBILE.latencyMs} ms RTT, ${MOBILE.downKbps / 1000} Mbps`;
   const env = (e) => `${µs(e.oursMedianMs)} median of ${e.runs}${e.batch > 1 ? `×${e.batch}` : ''}`;
-  const webCrypto = (e) => `${µs(e.webCryptoMedianMs)} (${(e.oursMedianMs / e.webCryptoMedianMs).toFixed(2)}× ours)`;
+  const webCrypto = (e) =>
+    `${µs(e.webCryptoMedianMs)} (envelope / Web Crypto: ${(e.oursMedianMs / e.webCryptoMedianMs).toFixed(2)}×)`;
 
   const rows = [
     [
@@ -243,12 +262,16 @@ function printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnve
       '≤ 100 ms',
     ],
     [
-      `JS heap growth, ${FORM_VISITS} visits of the form`,
-      show(
-        heap,
-        (h) =>
-          `${h.growth >= 0 ? '+' : ''}${(h.growth / 1e6).toFixed(2)} MB (${(h.before / 1e6).toFixed(1)} → ${(h.after / 1e6).toFixed(1)} MB)`,
-      ),
+      `JS heap growth, ${FORM_VISITS} visits of the form (after warm-up)`,
+      show(heap, (h) => {
+        const growth = h.after.used - h.before.used;
+        const signed = (n) => (n >= 0 ? `+${n}` : String(n));
+        return (
+          `${signed((growth / 1e6).toFixed(2))} MB (${(h.before.used / 1e6).toFixed(1)} → ` +
+          `${(h.after.used / 1e6).toFixed(1)} MB, ${h.warmUp} warm-up visits); ` +
+          `DOM nodes ${signed(h.after.nodes - h.before.nodes)}, listeners ${signed(h.after.listeners - h.before.listeners)}`
+        );
+      }),
       '',
       '≤ 2 MB',
     ],
@@ -271,6 +294,11 @@ function printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnve
   console.log(line);
   rows.forEach((r) => console.log(format(r)));
   console.log(line);
+  const cpu = cpus();
+  console.log(
+    `Machine: ${cpu.length} × ${cpu[0]?.model.trim() ?? 'CPU'}; load average ${LOAD_AT_START} at the start, ` +
+      `${loadavg()[0].toFixed(1)} at the end (other work on the machine slows the ${MOBILE.cpu}× CPU figures).`,
+  );
   console.log(
     'Fetched bytes: scripts and style sheets whose fetch began before the page was usable, as Chromium ' +
       'received them; the sandbox does not compress, so the bench serves gzip (level 9) files it wrote ' +
