@@ -130,6 +130,8 @@ const TYPING = [
   ['place', 'mumbai'],
 ];
 const KEY_GAP_MS = 120; // a quick typist: about eight keys a second
+/** The three fields are typed this many times over (cleared between), for enough keys to rank. */
+const TYPING_ROUNDS = 3;
 
 /**
  * Types in Other Details at 4× CPU and reads the Event Timing entries of the keys (keydown,
@@ -152,11 +154,14 @@ export async function typingLatency(browser, origin) {
     });
     await throttle(cdp, { cpu: MOBILE.cpu });
     let keys = 0;
-    for (const [name, value] of TYPING) {
-      const input = page.locator(`app-other-details ion-input[name="${name}"] input`);
-      await input.click();
-      await input.pressSequentially(value, { delay: KEY_GAP_MS });
-      keys += value.length;
+    for (let round = 0; round < TYPING_ROUNDS; round++) {
+      for (const [name, value] of TYPING) {
+        const input = page.locator(`app-other-details ion-input[name="${name}"] input`);
+        await input.click();
+        await input.fill('');
+        await input.pressSequentially(value, { delay: KEY_GAP_MS });
+        keys += value.length;
+      }
     }
     // Entries arrive after the next paint; give the last keys time to be reported.
     await page.evaluate(

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 
 import { build as esbuild } from 'esbuild';
 
-import { coldStarts, envelopeInPage, launch, LOGIN_READY, MINIMAL_READY, MOBILE } from '../bench/browser.mjs';
+import { coldStarts, envelopeInPage, launch, LOGIN_READY, median, MINIMAL_READY, MOBILE } from '../bench/browser.mjs';
 import { FormNotBuilt, heapAcrossVisits, typingLatency } from '../bench/form-road.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -21,6 +21,7 @@ const MINIMAL_PORT = Number(process.env.BENCH_MINIMAL_PORT ?? 8135);
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const FORM_VISITS = Number(process.env.BENCH_FORM_VISITS ?? 20);
 const LOAD_AT_START = loadavg()[0].toFixed(1);
+const ENVELOPE_PAGES = 3;
 
 function run(cmd, args, options = {}) {
   const r = spawnSync(cmd, args, { encoding: 'utf8', ...options });
@@ -190,9 +191,22 @@ async function main() {
       heapAcrossVisits(browser, appOrigin, FORM_VISITS),
     );
     const script = await envelopeBundle();
-    const pageEnvelope = await attempt('timing the envelope in Chromium', () =>
-      envelopeInPage(browser, appOrigin, script, { runs: 300, warmUp: 200, batch: 10 }),
-    );
+    const pageEnvelope = await attempt('timing the envelope in Chromium', async () => {
+      // A fresh page each time; the middle of three keeps one burst of other work on the machine out.
+      const runs = [];
+      for (let i = 0; i < ENVELOPE_PAGES; i++) {
+        runs.push(await envelopeInPage(browser, appOrigin, script, { runs: 300, warmUp: 200, batch: 10 }));
+      }
+      const middle = (key) => median(runs.map((r) => r[key]));
+      const spread = (key) => runs.map((r) => r[key]);
+      return {
+        ...runs[0],
+        oursMedianMs: middle('oursMedianMs'),
+        webCryptoMedianMs: middle('webCryptoMedianMs'),
+        oursEach: spread('oursMedianMs'),
+        webCryptoEach: spread('webCryptoMedianMs'),
+      };
+    });
     const nodeEnvelope = envelopeInNode();
 
     printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnvelope, nodeEnvelope });
@@ -213,7 +227,11 @@ function printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnve
     `${kB(firstPageBytes(cold))} (${cold.fetched.length} files, ${kB(firstPageRaw(cold))} raw)` +
     (cold.compressed ? '' : ' NOT COMPRESSED');
   const profile = `${MOBILE.cpu}× CPU, ${MOBILE.latencyMs} ms RTT, ${MOBILE.downKbps / 1000} Mbps`;
-  const env = (e) => `${µs(e.oursMedianMs)} median of ${e.runs}${e.batch > 1 ? `×${e.batch}` : ''}`;
+  const samples = (e) => `${e.runs}${e.batch > 1 ? `×${e.batch}` : ''}`;
+  const env = (e) =>
+    e.oursEach
+      ? `${µs(e.oursMedianMs)} (pages: ${e.oursEach.map(µs).join(', ')}; each a median of ${samples(e)})`
+      : `${µs(e.oursMedianMs)} median of ${samples(e)}`;
   const webCrypto = (e) =>
     `${µs(e.webCryptoMedianMs)} (envelope / Web Crypto: ${(e.oursMedianMs / e.webCryptoMedianMs).toFixed(2)}×)`;
 
