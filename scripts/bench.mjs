@@ -3,6 +3,8 @@
 // Chromium fetches to show the first page, the cold start of that page under the mobile profile,
 // input latency while typing in the form's Other Details, the envelope in Node and in Chromium beside
 // Web Crypto, and the JS heap across visits of the form. Not a test: nothing here passes or fails.
+// Ports BENCH_APP_PORT (8134) and BENCH_MINIMAL_PORT (8135); BENCH_COLD_RUNS (7) cold starts of each
+// app; BENCH_FORM_VISITS (20) visits of the form for the heap; Chromium from scripts/chromium.mjs.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -169,6 +171,11 @@ async function main() {
   precompress(minimal.browser);
   const servers = [];
   let browser;
+  // The servers run in their own process groups; an interrupted bench takes them down too.
+  process.once('SIGINT', () => {
+    servers.forEach(stop);
+    process.exit(130);
+  });
   try {
     servers.push(await serve(app.browser, APP_PORT), await serve(minimal.browser, MINIMAL_PORT));
     const appOrigin = `http://127.0.0.1:${APP_PORT}`;
