@@ -4,29 +4,39 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env['E2E_PORT'] ?? 8111);
 const chromium = findChromium();
+// Each worker drives a sandbox of its own (tests reset and force its state), on port + its index.
+const workers = Number(process.env['E2E_WORKERS'] ?? 4);
+const workerPort = port + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: Number(process.env['E2E_WORKERS'] ?? 1),
+  workers,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${workerPort}`,
     viewport: { width: 400, height: 860 },
     launchOptions: {
       executablePath: chromium ?? undefined,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
+  webServer: Array.from({ length: workers }, (_, i) => ({
     command: 'npx tsx sandbox/src/main.ts',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}/__sandbox/requests`,
+    env: { PORT: String(port + i) },
+    url: `http://127.0.0.1:${port + i}/__sandbox/requests`,
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

@@ -1,30 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { navigationState, openFromMenu, shown } from './entry-support';
+import { LISTED, navigationState, openFromMenu, openList, row, shown, tapRow } from './entry-support';
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
-
-/** The agent's seeded applications of the last seven days, newest first. */
-const LISTED = ['QD1000000101', 'QD1000000102', 'QD1000000103', 'QD1000000104', 'QD1000000105', 'QD1000000106'];
-
-async function openList(page: Page): Promise<Locator> {
-  await openFromMenu(page, 'Incomplete PAN Application');
-  await expect(page).toHaveURL(/\/incomp-pan$/);
-  const list = shown(page, 'app-incomp-pan');
-  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
-  return list;
-}
-
-function row(list: Locator, tokenNo: string): Locator {
-  return list.locator('[data-row]', { hasText: tokenNo });
-}
-
-/** Taps a row once the list has enabled its rows. */
-async function tapRow(list: Locator, tokenNo: string): Promise<void> {
-  const item = row(list, tokenNo);
-  await expect(item).not.toHaveAttribute('aria-disabled', 'true');
-  await expect(item).not.toHaveClass(/item-disabled/);
-  await item.click();
-}
 
 async function search(list: Locator, text: string): Promise<void> {
   const input = list.locator('ion-searchbar input');
@@ -94,9 +71,9 @@ test('a row still at the form step opens the incomplete-application form with th
   expect(lookups[0]!.headers.find(([n]) => n.toLowerCase() === 'tokenno')?.[1]).toBe('QD1000000101');
 });
 
-for (const [tokenNo, step, esign] of [
-  ['QD1000000105', 'ekyc', 'N'],
-  ['QD1000000106', 'esign', 'Y'],
+for (const [tokenNo, step] of [
+  ['QD1000000105', 'ekyc'],
+  ['QD1000000106', 'esign'],
 ] as const) {
   test(`a row whose next step is ${step} is handed to the native part once, and coming back lands on home`, async ({
     page,
@@ -110,10 +87,11 @@ for (const [tokenNo, step, esign] of [
     await expect(standIn).toHaveAttribute('data-hand-off', step);
     await expect(standIn).toContainText(tokenNo);
     await expect(shown(page, 'app-authentication').getByRole('button', { name: 'Dashboard' })).toBeAttached();
+    // The hand-off, with the lookup reply's access token, travels in memory: the browser's
+    // history keeps none of it.
     const state = await navigationState(page);
-    expect(state).toMatchObject({ isKYCauthetication: true, form_token: tokenNo, isRedirectionEsign: esign });
-    // The native part gets the lookup reply's token, which the server accepts.
-    expect(typeof state['access_token']).toBe('string');
+    expect(state).not.toHaveProperty('access_token');
+    expect(state).not.toHaveProperty('form_token');
     await expect(standIn).toHaveCount(1);
     expect(await sandboxRequests(request, 'tokenNumberSubmit')).toHaveLength(1);
 

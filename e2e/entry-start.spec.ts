@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { choose, closeAlertWith, navigationState, openFromMenu, optionsOf, shown } from './entry-support';
+import { choose, closeAlertWith, field, fillApplicant, navigationState, openStart, optionsOf } from './entry-support';
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 
 const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
@@ -18,37 +18,6 @@ const NEW_FIELDS = [
   'aadhaarConsent',
   'formActionType',
 ];
-
-function field(start: Locator, name: string): Locator {
-  return start.locator(`[data-field="${name}"] input`);
-}
-
-async function openStart(page: Page, label: 'e-KYC PAN New ' | 'e-KYC PAN CR'): Promise<Locator> {
-  await openFromMenu(page, label);
-  await expect(page).toHaveURL(/\/pan-new-init$/);
-  const start = shown(page, 'app-pane-new-init');
-  await expect(start.locator('.page-heading')).toBeVisible();
-  return start;
-}
-
-/** Fills the form as an agent would; `aadhaar` is the whole 12-digit number. */
-async function fillApplicant(page: Page, start: Locator, aadhaar = '234567890123'): Promise<void> {
-  await field(start, 'aadhaar1').click();
-  await field(start, 'aadhaar1').pressSequentially(aadhaar.slice(0, 4));
-  await expect(field(start, 'aadhaar2')).toBeFocused();
-  await field(start, 'aadhaar2').pressSequentially(aadhaar.slice(4, 8));
-  await expect(field(start, 'aadhaar3')).toBeFocused();
-  await field(start, 'aadhaar3').pressSequentially(aadhaar.slice(8));
-  await choose(page, start.locator('ion-select[data-field="title"]'), 'Smt');
-  await field(start, 'lastName').pressSequentially('rao ');
-  await field(start, 'firstName').pressSequentially('asha');
-  await field(start, 'Dob').click();
-  await field(start, 'Dob').pressSequentially('12051990');
-  await expect(field(start, 'Dob')).toHaveValue('12/05/1990');
-  await choose(page, start.locator('ion-select[data-field="Gender"]'), 'Female');
-  await start.locator('ion-checkbox[data-field="Consent"]').click();
-  await closeAlertWith(page, 'I, the holder of the Aadhaar number');
-}
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);

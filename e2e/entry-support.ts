@@ -43,3 +43,59 @@ export async function optionsOf(page: Page, select: Locator): Promise<string[]> 
   await answerAlert(page, 'Cancel');
   return texts;
 }
+
+/** The text input of one field of the e-KYC start page. */
+export function field(start: Locator, name: string): Locator {
+  return start.locator(`[data-field="${name}"] input`);
+}
+
+/** Opens the e-KYC start page from the side menu. */
+export async function openStart(page: Page, label: 'e-KYC PAN New ' | 'e-KYC PAN CR'): Promise<Locator> {
+  await openFromMenu(page, label);
+  await expect(page).toHaveURL(/\/pan-new-init$/);
+  const start = shown(page, 'app-pane-new-init');
+  await expect(start.locator('.page-heading')).toBeVisible();
+  return start;
+}
+
+/** Fills the form as an agent would; `aadhaar` is the whole 12-digit number. */
+export async function fillApplicant(page: Page, start: Locator, aadhaar = '234567890123'): Promise<void> {
+  await field(start, 'aadhaar1').click();
+  await field(start, 'aadhaar1').pressSequentially(aadhaar.slice(0, 4));
+  await expect(field(start, 'aadhaar2')).toBeFocused();
+  await field(start, 'aadhaar2').pressSequentially(aadhaar.slice(4, 8));
+  await expect(field(start, 'aadhaar3')).toBeFocused();
+  await field(start, 'aadhaar3').pressSequentially(aadhaar.slice(8));
+  await choose(page, start.locator('ion-select[data-field="title"]'), 'Smt');
+  await field(start, 'lastName').pressSequentially('rao ');
+  await field(start, 'firstName').pressSequentially('asha');
+  await field(start, 'Dob').click();
+  await field(start, 'Dob').pressSequentially('12051990');
+  await expect(field(start, 'Dob')).toHaveValue('12/05/1990');
+  await choose(page, start.locator('ion-select[data-field="Gender"]'), 'Female');
+  await start.locator('ion-checkbox[data-field="Consent"]').click();
+  await closeAlertWith(page, 'I, the holder of the Aadhaar number');
+}
+
+/** The agent's seeded applications of the last seven days, newest first. */
+export const LISTED = ['QD1000000101', 'QD1000000102', 'QD1000000103', 'QD1000000104', 'QD1000000105', 'QD1000000106'];
+
+export async function openList(page: Page): Promise<Locator> {
+  await openFromMenu(page, 'Incomplete PAN Application');
+  await expect(page).toHaveURL(/\/incomp-pan$/);
+  const list = shown(page, 'app-incomp-pan');
+  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
+  return list;
+}
+
+export function row(list: Locator, tokenNo: string): Locator {
+  return list.locator('[data-row]', { hasText: tokenNo });
+}
+
+/** Taps a row once the list has enabled its rows. */
+export async function tapRow(list: Locator, tokenNo: string): Promise<void> {
+  const item = row(list, tokenNo);
+  await expect(item).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(item).not.toHaveClass(/item-disabled/);
+  await item.click();
+}

@@ -1,14 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { answerAlert, resetSandbox } from './support/agent';
-import {
-  AgentSession,
-  aadhaarReply,
-  CR_TICKS,
-  loginKeepingSession,
-  openWithState,
-  storedApplication,
-} from './support/form-entry';
+import { answerAlert, loginByPassword, resetSandbox } from './support/agent';
+import { AUTH_OK, incompleteApplicationRow, submitStartPage } from './support/form-entry';
 
 const MANDATORY = 'Please fill mandatory fields';
 
@@ -54,61 +47,65 @@ async function stepUntilAttached(page: Page, locator: Locator, budgetMs: number)
   let spent = 0;
   while ((await locator.count()) === 0) {
     expect(spent, 'time spent before the page showed').toBeLessThan(budgetMs);
-    await page.clock.runFor(20);
-    spent += 20;
+    await page.clock.runFor(10);
+    spent += 10;
   }
   return spent;
 }
 
-let session: AgentSession;
+/** Closes an alert by its OK button without waiting for it to go (for a paused clock). */
+async function tapOk(page: Page, text: string): Promise<void> {
+  await page.locator('ion-alert', { hasText: text }).getByRole('button', { name: 'OK', exact: true }).click();
+}
+
 let pageErrors: string[];
 
 test.beforeEach(async ({ page, request }) => {
   await resetSandbox(request);
   pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
-  session = await loginKeepingSession(page);
+  await loginByPassword(page);
 });
 
 test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
 
-/** Opens `pan-new` with a fresh Aadhaar reply and waits for the prefill. */
-async function openNew(page: Page, request: Parameters<typeof aadhaarReply>[0], middleName = ''): Promise<void> {
-  const reply = await aadhaarReply(request, session, 'pan-new', { middleName });
-  await openWithState(page, '/pan-new', { url: 'pan-new', responseData: reply });
-  await expect(field(page, 'Surname')).toHaveValue('Sharma');
+/** Starts a New application from the e-KYC start page and waits for the form's prefill. */
+async function openNew(page: Page): Promise<void> {
+  await submitStartPage(page, 'New');
+  await answerAlert(page, 'OK');
+  await expect(page).toHaveURL(/\/pan-new$/);
+  await expect(field(page, 'Surname')).toHaveValue('SHARMA');
 }
 
-test('a New application opens prefilled after a second, and Save waits for the prefill', async ({ page, request }) => {
-  const reply = await aadhaarReply(request, session, 'pan-new');
+test('a New application opens prefilled after a second, and Save waits for the prefill', async ({ page }) => {
+  await submitStartPage(page, 'New');
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
-  await openWithState(page, '/pan-new', { url: 'pan-new', responseData: reply });
-  const spent = await stepUntilAttached(page, saveButton(page), 500);
+  await tapOk(page, AUTH_OK);
+  const spent = await stepUntilAttached(page, saveButton(page), 900);
 
   await expect(field(page, 'panName')).toHaveValue('');
   await expect(saveButton(page)).toHaveJSProperty('disabled', true);
 
   await page.clock.runFor(1000 - spent);
   await page.clock.resume();
-  await expect(field(page, 'Surname')).toHaveValue('Sharma');
+  await expect(field(page, 'Surname')).toHaveValue('SHARMA');
   await expect(page.locator('.application-form-title')).toHaveText(' e-KYC PAN New', { useInnerText: false });
   await expect(field(page, 'aadhaar_no')).toHaveValue('234567891234');
   await expect(field(page, 'aadhaar_no')).toHaveAttribute('type', 'password');
-  await expect(field(page, 'FirstName')).toHaveValue('Ravi');
+  await expect(field(page, 'FirstName')).toHaveValue('RAVI');
   await expect(field(page, 'Dob')).toHaveValue('15/08/1990');
   await expect(field(page, 'gender')).toHaveValue('Male');
   await expect(field(page, 'abbr')).toHaveValue('Shri');
   // The middle name is empty: two blanks between first and last name.
-  await expect(field(page, 'panName')).toHaveValue('Ravi  Sharma');
+  await expect(field(page, 'panName')).toHaveValue('RAVI  SHARMA');
   for (const name of ['aadhaar_no', 'Surname', 'FirstName', 'Dob', 'gender']) {
     await expect(field(page, name)).toBeDisabled();
   }
-  // Shown in capitals, held as received.
   await expect(field(page, 'Surname')).toHaveCSS('text-transform', 'uppercase');
-  await expect(page.locator('ion-radio-group')).toContainText('YES');
+  await expect(page.locator('app-applicant-details ion-radio-group')).toContainText('YES');
   await expect(segmentButton(page, 'aoc')).toHaveCount(1);
   await expectEnabledSegments(page, { ad: true, pd: true, od: false, aoc: false });
 
@@ -119,9 +116,9 @@ test('a New application opens prefilled after a second, and Save waits for the p
   await expect(saveButton(page)).toHaveJSProperty('disabled', false);
 });
 
-test('a CR application shows the PAN and its ticks, no other name and no AO Code', async ({ page, request }) => {
-  const reply = await aadhaarReply(request, session, 'pan-cr');
-  await openWithState(page, '/pan-new', { url: 'pan-cr', responseData: reply, checkboxData: CR_TICKS });
+test('a CR application shows the PAN and its ticks, no other name and no AO Code', async ({ page }) => {
+  await submitStartPage(page, 'CR');
+  await answerAlert(page, 'OK');
   await expect(field(page, 'pan_no')).toHaveValue('ABCDE1234F');
   await expect(page.locator('.application-form-title')).toHaveText(' e-KYC PAN CR', { useInnerText: false });
   await expect(segmentButton(page, 'aoc')).toHaveCount(0);
@@ -139,11 +136,8 @@ test('a CR application shows the PAN and its ticks, no other name and no AO Code
   await expect(page.locator('ion-checkbox[name="checkboxMothersName"]')).toHaveJSProperty('checked', true);
 });
 
-test('Next leads through Applicant and Parent Details; a mismatch is told in a plain alert', async ({
-  page,
-  request,
-}) => {
-  await openNew(page, request);
+test('Next leads through Applicant and Parent Details; a mismatch is told in a plain alert', async ({ page }) => {
+  await openNew(page);
 
   // The other name: YES makes its last name required.
   await page.locator('ion-radio[name="changeName-Y"]').click();
@@ -198,8 +192,8 @@ test('Next leads through Applicant and Parent Details; a mismatch is told in a p
   await expect(field(page, 'altLastName')).toHaveValue("D'SOUZA");
 });
 
-test('clearing the name for the card disables the later segments at once', async ({ page, request }) => {
-  await openNew(page, request);
+test('clearing the name for the card disables the later segments at once', async ({ page }) => {
+  await openNew(page);
   await page.locator('ion-button[name="applicant-next"]').click();
   await page.locator('ion-button[name="parent-next"]').click();
   await expect(page.locator('app-other-details')).toBeAttached();
@@ -217,8 +211,8 @@ test('clearing the name for the card disables the later segments at once', async
   await expectEnabledSegments(page, { pd: true, od: true });
 });
 
-test('the single-parent answer empties the names and chooses the parent to print', async ({ page, request }) => {
-  await openNew(page, request);
+test('the single-parent answer empties the names and chooses the parent to print', async ({ page }) => {
+  await openNew(page);
   await page.locator('ion-button[name="applicant-next"]').click();
   await typeIn(page, 'fatherLastNm', 'sharma');
   await typeIn(page, 'motherFirstNm', 'sita');
@@ -237,9 +231,9 @@ test('the single-parent answer empties the names and chooses the parent to print
   await expect(page.locator('ion-radio[name="parentsNamePrinted-F"]')).toHaveJSProperty('checked', true);
 });
 
-test('pasting into a parent name has no effect', async ({ page, request, context }) => {
+test('pasting into a parent name has no effect', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openNew(page, request);
+  await openNew(page);
   await page.locator('ion-button[name="applicant-next"]').click();
   await page.evaluate(() => navigator.clipboard.writeText('PASTED'));
   for (const name of ['fatherLastNm', 'reMotherMiddleNm']) {
@@ -263,15 +257,12 @@ test('a form page opened without its navigation state returns to home', async ({
   }
 });
 
-test('the resumed page reads "Parent Details", keeps the case and is New until its prefill', async ({
-  page,
-  request,
-}) => {
-  const record = await storedApplication(request, session, 'QD1000000102');
+test('the resumed page reads "Parent Details", keeps the case and is New until its prefill', async ({ page }) => {
+  const row = await incompleteApplicationRow(page, 'QD1000000102');
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
-  await openWithState(page, '/incomplete-form-submit', { url: 'incomp-pan', responseData: record });
-  const spent = await stepUntilAttached(page, saveButton(page), 500);
+  await row.click();
+  const spent = await stepUntilAttached(page, saveButton(page), 900);
   await expect(page.locator('.application-form-title')).toHaveText(' e-KYC PAN New', { useInnerText: false });
   await expect(segmentButton(page, 'aoc')).toHaveCount(1);
   await expect(segmentButton(page, 'pd')).toHaveText('Parent Details');

@@ -1,173 +1,79 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { expect, Locator, Page } from '@playwright/test';
 
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { choose, closeAlertWith, openFromMenu, shown } from '../entry-support';
 
-import { Envelope } from '../../sandbox/src/envelope';
-import { DEMO_AGENT, loginByPassword } from './agent';
-
-/**
- * Opening the application form as the e-KYC start page does: a real Aadhaar authentication reply
- * from the sandbox, handed to `pan-new` as navigation state. The request is sent from the test
- * under the session the app itself received at login.
- */
-
-interface Settings {
-  readonly fixedKeyHalf: string;
-  readonly envelopeIv: string;
-}
-
-const settings = JSON.parse(readFileSync(join(__dirname, '../../settings/development.json'), 'utf8')) as Settings;
-const envelope = new Envelope(settings.envelopeIv);
-
-const BASE_HEADERS = [
-  'clientID',
-  'clientApiKey',
-  'mobileOs',
-  'mobileAppVersion',
-  'mobileOsVersion',
-  'mobileImei',
-  'mobileAndroidId',
-  'mobileAuthId',
-  'mobileUiid',
-  'Content-Type',
-  'Accept',
-];
-
-/** The logged-in session as the app holds it, and the app's base headers. */
-export interface AgentSession {
-  readonly userId: string;
-  readonly accessToken: string;
-  readonly sessionKey: string;
-  readonly headers: Readonly<Record<string, string>>;
-}
-
-/** Logs the demo agent in from the login page and keeps the session the app received. */
-export async function loginKeepingSession(page: Page): Promise<AgentSession> {
-  const loginReply = page.waitForResponse((r) => r.url().includes('/velkapi/userLogin'));
-  await loginByPassword(page);
-  const response = await loginReply;
-  const sent = await response.request().allHeaders();
-  const half = envelope.open(settings.fixedKeyHalf, sent['authkey'] ?? '');
-  const reply = envelope.openRecord(half + settings.fixedKeyHalf, (await response.text()).replace(/[\r\n]/g, ''));
-  const headers: Record<string, string> = {};
-  for (const name of BASE_HEADERS) {
-    headers[name] = sent[name.toLowerCase()] ?? '';
-  }
-  return {
-    userId: DEMO_AGENT.userId,
-    accessToken: String(reply['accessToken']),
-    sessionKey: String(reply['sessionKey']),
-    headers,
-  };
-}
-
-/** Sends one session-encrypted request of the app and gives the opened reply. */
-async function sessionRequest(
-  request: APIRequestContext,
-  session: AgentSession,
-  path: string,
-  record: Record<string, unknown>,
-): Promise<Record<string, unknown>> {
-  const res = await request.post(`/velkapi/${path}`, {
-    headers: { ...session.headers, accessToken: session.accessToken },
-    data: envelope.seal(session.sessionKey, record),
-  });
-  expect(res.ok(), path).toBeTruthy();
-  return envelope.openRecord(session.sessionKey, (await res.text()).replace(/[\r\n]/g, ''));
-}
+/** The roads into the application form, as an agent walks them from the logged-in menu. */
 
 export interface Applicant {
-  readonly aadhaarNum?: string;
-  readonly nameInitials?: string;
-  readonly lastName?: string;
-  readonly firstName?: string;
-  readonly middleName?: string;
-  readonly birthDate?: string;
-  readonly gender?: string;
-  readonly pan?: string;
+  readonly aadhaar: string;
+  readonly title: 'Shri' | 'Smt' | 'Kumari';
+  readonly lastName: string;
+  readonly firstName: string;
+  readonly middleName: string;
+  /** Typed as digits; the start page adds the slashes. */
+  readonly birthDigits: string;
+  readonly gender: 'Male' | 'Female' | 'Transgender';
+  readonly pan: string;
 }
 
-export const APPLICANT: Required<Applicant> = {
-  aadhaarNum: '234567891234',
-  nameInitials: '1',
-  lastName: 'Sharma',
-  firstName: 'Ravi',
+export const APPLICANT: Applicant = {
+  aadhaar: '234567891234',
+  title: 'Shri',
+  lastName: 'sharma',
+  firstName: 'ravi',
   middleName: '',
-  birthDate: '15/08/1990',
-  gender: 'M',
+  birthDigits: '15081990',
+  gender: 'Male',
   pan: 'ABCDE1234F',
 };
 
-/** A successful Aadhaar authentication of a New ("pan-new") or CR ("pan-cr") application. */
-export async function aadhaarReply(
-  request: APIRequestContext,
-  session: AgentSession,
-  url: 'pan-new' | 'pan-cr',
-  applicant: Applicant = {},
-): Promise<Record<string, unknown>> {
-  const a = { ...APPLICANT, ...applicant };
-  const cr = url === 'pan-cr';
-  const record: Record<string, unknown> = {
-    userId: session.userId,
-    requestType: cr ? '2' : '1',
-    category: '1',
-    aadhaarNum: a.aadhaarNum,
-    ...(cr ? { pan: a.pan } : {}),
-    nameInitials: a.nameInitials,
-    lastName: a.lastName,
-    firstName: a.firstName,
-    middleName: a.middleName,
-    birthDate: a.birthDate,
-    gender: a.gender,
-    aadhaarConsent: '1',
-    formActionType: '1',
-  };
-  const reply = await sessionRequest(
-    request,
-    session,
-    cr ? 'crAadhaarAuthentication' : 'newAadhaarAuthentication',
-    record,
-  );
-  expect(reply['statusCode'], String(reply['status'])).toBe('FRM003');
-  return reply;
-}
+export const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
 
-/** A stored incomplete application, as the incomplete-application list hands it on. */
-export async function storedApplication(
-  request: APIRequestContext,
-  session: AgentSession,
-  tokenNo: string,
-): Promise<Record<string, unknown>> {
-  const res = await request.get('/velkapi/tokenNumberSubmit', {
-    headers: { ...session.headers, accessToken: session.accessToken, tokenNo },
-  });
-  expect(res.ok(), 'tokenNumberSubmit').toBeTruthy();
-  const reply = envelope.openRecord(session.sessionKey, (await res.text()).replace(/[\r\n]/g, ''));
-  expect(reply['statusCode'], String(reply['status'])).toBe('PEA007');
-  return reply;
+function startField(start: Locator, name: string): Locator {
+  return start.locator(`[data-field="${name}"] input`);
 }
-
-/** The CR ticks the e-KYC start page hands over: all six fixed at "Y". */
-export const CR_TICKS = {
-  checkboxAadhaar: 'Y',
-  checkboxTitlePath: 'Y',
-  checkboxDateOfBirth: 'Y',
-  checkboxGender: 'Y',
-  checkboxPhotoMismatch: 'Y',
-  checkboxSignatureMismatch: 'Y',
-};
 
 /**
- * Opens a route with navigation state from inside the app: the router takes the state of a
- * history entry it is sent to, as it does when an entry is revisited.
+ * Fills the e-KYC start page of a New or CR application and submits it; resolves once the
+ * server's success alert shows (closing it opens the form).
  */
-export async function openWithState(page: Page, path: string, state: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ({ path, state }) => {
-      history.pushState(state, '', path);
-      dispatchEvent(new PopStateEvent('popstate', { state }));
-    },
-    { path, state },
-  );
+export async function submitStartPage(page: Page, kind: 'New' | 'CR', applicant: Applicant = APPLICANT): Promise<void> {
+  await openFromMenu(page, kind === 'New' ? 'e-KYC PAN New ' : 'e-KYC PAN CR');
+  await expect(page).toHaveURL(/\/pan-new-init$/);
+  const start = shown(page, 'app-pane-new-init');
+  await expect(start.locator('.page-heading')).toBeVisible();
+  await startField(start, 'aadhaar1').click();
+  await startField(start, 'aadhaar1').pressSequentially(applicant.aadhaar.slice(0, 4));
+  await expect(startField(start, 'aadhaar2')).toBeFocused();
+  await startField(start, 'aadhaar2').pressSequentially(applicant.aadhaar.slice(4, 8));
+  await expect(startField(start, 'aadhaar3')).toBeFocused();
+  await startField(start, 'aadhaar3').pressSequentially(applicant.aadhaar.slice(8));
+  if (kind === 'CR') {
+    await startField(start, 'pan_no').pressSequentially(applicant.pan);
+  }
+  await choose(page, start.locator('ion-select[data-field="title"]'), applicant.title);
+  await startField(start, 'lastName').pressSequentially(applicant.lastName);
+  if (applicant.firstName) {
+    await startField(start, 'firstName').pressSequentially(applicant.firstName);
+  }
+  if (applicant.middleName) {
+    await startField(start, 'middleName').pressSequentially(applicant.middleName);
+  }
+  await startField(start, 'Dob').click();
+  await startField(start, 'Dob').pressSequentially(applicant.birthDigits);
+  await choose(page, start.locator('ion-select[data-field="Gender"]'), applicant.gender);
+  await start.locator('ion-checkbox[data-field="Consent"]').click();
+  await closeAlertWith(page, 'I, the holder of the Aadhaar number');
+  await start.locator('[data-action="submit"]').click();
+  await expect(page.locator('ion-alert', { hasText: AUTH_OK })).toBeVisible();
+}
+
+/** Opens the incomplete-application list and gives the row of a stored application, ready to tap. */
+export async function incompleteApplicationRow(page: Page, tokenNo: string): Promise<Locator> {
+  await openFromMenu(page, 'Incomplete PAN Application');
+  await expect(page).toHaveURL(/\/incomp-pan$/);
+  const row = shown(page, 'app-incomp-pan').locator('[data-row]', { hasText: tokenNo });
+  await expect(row).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(row).not.toHaveClass(/item-disabled/);
+  return row;
 }

@@ -154,6 +154,50 @@ describe('ReplyRoad', () => {
     expect(sm.count).toBe(2999);
   });
 
+  it.each<[string, object]>([
+    ['missing', { statusCode: 'LG066', status: 'ok', tokenNo: 'T1' }],
+    ['null', { statusCode: 'LG066', status: 'ok', tokenNo: 'T1', accessToken: null }],
+    ['empty', { statusCode: 'LG066', status: 'ok', tokenNo: 'T1', accessToken: '' }],
+  ])('ends quietly on a success whose needed field is %s', async (_, reply) => {
+    sm.startSession();
+    const outcome = road.call({
+      send: (token) => api.otpVerify({ otp: '123456' }, token, SESSION_KEY),
+      sessionKey: SESSION_KEY,
+      success: ['LG066'],
+      renewSession: true,
+      needs: ['accessToken', 'tokenNo'],
+    });
+    (await request()).flush(sealed(reply));
+    expect(await outcome).toEqual({ kind: 'unreadable' });
+    expectQuiet();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(sm.count).toBe(2999);
+  });
+
+  it('goes on with a success that holds the needed fields, whatever their type', async () => {
+    const reply = { statusCode: 'LG066', accessToken: 'tok-2', rows: [], limit: 0 };
+    const outcome = road.call({
+      send: (token) => api.otpVerify({ otp: '123456' }, token, SESSION_KEY),
+      sessionKey: SESSION_KEY,
+      success: ['LG066'],
+      needs: ['accessToken', 'rows', 'limit'],
+    });
+    (await request()).flush(sealed(reply));
+    expect(await outcome).toEqual({ kind: 'success', reply });
+  });
+
+  it('judges a refusal by its code alone, needed fields or not', async () => {
+    const outcome = road.call({
+      send: (token) => api.otpVerify({ otp: '123456' }, token, SESSION_KEY),
+      sessionKey: SESSION_KEY,
+      success: ['LG066'],
+      needs: ['accessToken'],
+    });
+    (await request()).flush(sealed({ statusCode: 'LG067', status: 'Wrong OTP' }));
+    await (await openAlert('Wrong OTP')).press('OK');
+    expect(await outcome).toEqual({ kind: 'refused', reply: { statusCode: 'LG067', status: 'Wrong OTP' } });
+  });
+
   it.each([
     ['CR LF', '\r\n'],
     ['LF', '\n'],

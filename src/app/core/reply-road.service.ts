@@ -28,6 +28,11 @@ export interface RoadCall {
   readonly withoutToken?: boolean;
   /** On success restart the idle countdown and store the reply's `accessToken` first. */
   readonly renewSession?: boolean;
+  /**
+   * The fields a success must hold for the page to go on with it. A success code without one of
+   * them is treated like a reply that does not open: nothing stored, nothing shown.
+   */
+  readonly needs?: readonly string[];
 }
 
 export type RoadOutcome =
@@ -79,6 +84,9 @@ export class ReplyRoad {
       return { kind: 'unreadable' };
     }
     if (c.success.includes(String(reply['statusCode']))) {
+      if (!holdsFields(reply, c.needs)) {
+        return { kind: 'unreadable' };
+      }
       if (c.renewSession) {
         this.sessionManager.startSession();
         this.storeToken(reply);
@@ -128,6 +136,14 @@ export class ReplyRoad {
       await this.dataStoreService.hideLoading();
     }
   }
+}
+
+/** Whether the reply holds a value (not null, not an empty text) in each of the fields. */
+export function holdsFields(reply: ReplyRecord, fields: readonly string[] = []): boolean {
+  return fields.every((field) => {
+    const value = reply[field];
+    return value !== undefined && value !== null && value !== '';
+  });
 }
 
 /** Whether a refusal code ends the session: 'countdown' also stops the idle countdown. */

@@ -3,10 +3,11 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { SharedModule } from '../../shell/shared/shared.module';
 import { CaptchaComponent } from './captcha.component';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonInput],
+  imports: [CommonModule, ReactiveFormsModule, IonInput, SharedModule],
   declarations: [CaptchaComponent],
   exports: [CaptchaComponent],
 })

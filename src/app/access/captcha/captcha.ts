@@ -57,6 +57,7 @@ export class Captcha {
       skipOnlineCheck: true,
       skipLoader: true,
       success: [ACCOUNT_CODES.captcha],
+      needs: ['captcha', 'cpToken'],
     });
     if (outcome.kind !== 'success' || mine !== this.latest) {
       return;

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { SharedModule } from '../../shell/shared/shared.module';
 import { AccountFormModule } from '../account/account-form.module';
 import { CaptchaModule } from '../captcha/captcha.module';
 import { HeaderPageModule } from '../header/header.module';
@@ -24,6 +25,7 @@ import { ForgotmpinpasswrdPage } from './forgotmpinpasswrd.page';
     HeaderPageModule,
     AccountFormModule,
     CaptchaModule,
+    SharedModule,
   ],
   declarations: [ForgotmpinpasswrdPage],
   exports: [ForgotmpinpasswrdPage],

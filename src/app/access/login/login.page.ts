@@ -15,7 +15,7 @@ import { MENU_ID } from '../../shell/menu';
 import { refuseKeyAtLength } from '../../shell/shared/key-guard';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
 import { ExitConfirmService } from './exit-confirm.service';
-import { LOGIN_SUCCESS, loginRequest, submitStep } from './login-rules';
+import { LOGIN_NEEDS, LOGIN_SUCCESS, loginRequest, submitStep } from './login-rules';
 
 /** Login by user ID and password or M-PIN: the app's first screen. */
 @Component({
@@ -134,6 +134,7 @@ export class LoginPage {
       const outcome = await this.road.call({
         send: () => this.api.login(record),
         success: LOGIN_SUCCESS,
+        needs: LOGIN_NEEDS,
         withoutToken: true,
         skipOnlineCheck: true,
       });

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
@@ -43,6 +44,8 @@ export class OtpscreenPage implements OnInit {
   readonly session_key = this.handOff?.session_key ?? '';
 
   isSubmitted = false;
+  /** One verification at a time: a second tap on "Submit" while it runs sends nothing. */
+  private readonly verifying = new OneAtATime();
 
   readonly otp_form = inject(NonNullableFormBuilder).group({
     otp: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]],
@@ -64,7 +67,7 @@ export class OtpscreenPage implements OnInit {
       await this.dialogs.plainAlert(this.pattern.internetCheck);
       return;
     }
-    await this.otpVerifyApi();
+    await this.verifying.run(() => this.otpVerifyApi());
   }
 
   async otpVerifyApi(): Promise<void> {

@@ -8,6 +8,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
@@ -44,6 +45,8 @@ export class RegistOtpPage implements OnInit {
   readonly session_key = this.handOff?.session_key ?? '';
 
   isSubmitted = false;
+  /** One verification at a time: a second tap on "Submit" while it runs sends nothing. */
+  private readonly verifying = new OneAtATime();
   passwordType: 'password' | 'text' = 'password';
   passwordIcon: 'eye-off' | 'eye' = 'eye-off';
 
@@ -78,7 +81,7 @@ export class RegistOtpPage implements OnInit {
     }
     this.isSubmitted = true;
     if (this.otp_form.valid) {
-      await this.registerOtpApi();
+      await this.verifying.run(() => this.registerOtpApi());
     }
   }
 

@@ -7,6 +7,7 @@ import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
@@ -14,7 +15,7 @@ import { ACCOUNT_CODES } from '../account/account-codes';
 import { OtpChannel, otpSendRequest, registOtpHandOff } from '../account/account-records';
 import { handOn } from '../account/hand-off';
 import { CAPTCHA_PREFIX, CaptchaService } from '../captcha/captcha';
-import { TermsConditionsPage } from '../terms-conditions/terms-conditions.page';
+import { TERMS_HEADING_ID, TermsConditionsPage } from '../terms-conditions/terms-conditions.page';
 
 /** Registers the agent's device: user ID, where the OTP goes, captcha and the terms. */
 @Component({
@@ -38,6 +39,8 @@ export class RegistrationPage implements OnDestroy {
   isTermsChecked = true;
   isSubmitted = false;
   readonly captcha = inject(CaptchaService).create(CAPTCHA_PREFIX);
+  /** One registration request at a time: a second tap on "Submit" while it runs sends nothing. */
+  private readonly sending = new OneAtATime();
 
   readonly register_form = inject(NonNullableFormBuilder).group({
     user_id: [
@@ -90,7 +93,7 @@ export class RegistrationPage implements OnDestroy {
     const c = this.register_form.controls;
     const channelValid = this.isMobileNoVisible ? c.mobile_number.valid : c.email.valid;
     if (c.user_id.valid && channelValid) {
-      await this.regiserUserApi();
+      await this.sending.run(() => this.regiserUserApi());
     }
   }
 
@@ -104,6 +107,7 @@ export class RegistrationPage implements OnDestroy {
       withoutToken: true,
       skipOnlineCheck: true,
       success: [ACCOUNT_CODES.otpSent],
+      needs: ['accessToken', 'sessionKey'],
     });
     if (outcome.kind === 'refused') {
       await this.captcha.captchaApiCall();
@@ -140,7 +144,12 @@ export class RegistrationPage implements OnDestroy {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: TermsConditionsPage, cssClass: 'custom-termsConditions' });
+    const modal = await this.modalCtrl.create({
+      component: TermsConditionsPage,
+      cssClass: 'custom-termsConditions',
+      // The dialog is named by its heading.
+      htmlAttributes: { 'aria-labelledby': TERMS_HEADING_ID },
+    });
     await modal.present();
   }
 

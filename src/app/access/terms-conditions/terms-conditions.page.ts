@@ -8,6 +8,9 @@ import { arrowBackCircleOutline } from 'ionicons/icons';
 
 import { TERMS_TEXT } from './terms-text';
 
+/** The id of the dialog's heading, which names the dialog. */
+export const TERMS_HEADING_ID = 'terms-conditions-heading';
+
 /** The terms and conditions, shown as a modal dialog. Standalone, since a modal creates it. */
 @Component({
   selector: 'app-terms-conditions',
@@ -18,6 +21,7 @@ import { TERMS_TEXT } from './terms-text';
 export class TermsConditionsPage {
   private readonly modalCtrl = inject(ModalController);
   protected readonly terms = TERMS_TEXT;
+  protected readonly headingId = TERMS_HEADING_ID;
 
   constructor() {
     addIcons({ arrowBackCircleOutline });

@@ -17,6 +17,12 @@ describe('authentication hand-off', () => {
     expect(freshHandOff(navigation(handOffState))).toEqual(handOffState);
   });
 
+  it("takes the hand-off from the navigation's info before its state", () => {
+    const nav = navigation({ ...handOffState, form_token: 'OLD' });
+    const handed = { ...nav, extras: { ...nav.extras, info: handOffState } } as Navigation;
+    expect(freshHandOff(handed)).toEqual(handOffState);
+  });
+
   it.each([
     ['no navigation', null],
     ['no state', navigation(undefined)],

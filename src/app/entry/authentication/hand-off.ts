@@ -1,7 +1,7 @@
 import { Navigation } from '@angular/router';
 
 import { CustomCallRequest } from '../../core/platform/custom-plugin';
-import { stateOf } from '../shared/page-navigation';
+import { handedOf } from '../shared/page-navigation';
 
 /** The navigation state that opens the authentication page. */
 export interface AuthenticationHandOff {
@@ -13,7 +13,8 @@ export interface AuthenticationHandOff {
 }
 
 /**
- * The hand-off a navigation carries, when it is one the app has just made. A navigation that
+ * The hand-off a navigation carries (in its `info`, or its `state` from the form pages), when it
+ * is one the app has just made. A navigation that
  * only restores a state (the first one of a run after a reload, or a browser back / forward)
  * carries none: handing the same application to the native part again, with an old token,
  * is never wanted.
@@ -22,7 +23,7 @@ export function freshHandOff(navigation: Navigation | null | undefined): Authent
   if (!navigation || navigation.trigger === 'popstate' || navigation.previousNavigation === null) {
     return null;
   }
-  const state = stateOf(navigation);
+  const state = handedOf(navigation);
   const formToken: unknown = state?.['form_token'];
   const accessToken: unknown = state?.['access_token'];
   const esign: unknown = state?.['isRedirectionEsign'];

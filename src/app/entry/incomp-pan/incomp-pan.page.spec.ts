@@ -102,7 +102,7 @@ describe('IncompPanPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(navigateForward).toHaveBeenCalledTimes(1);
     expect(navigateForward).toHaveBeenCalledWith('/authentication', {
-      state: { isKYCauthetication: true, form_token: 'TKN1', access_token: 'at', isRedirectionEsign: 'N' },
+      info: { isKYCauthetication: true, form_token: 'TKN1', access_token: 'at', isRedirectionEsign: 'N' },
     });
 
     await page.goToDetails(row); // the lookup has ended: a new tap looks up again

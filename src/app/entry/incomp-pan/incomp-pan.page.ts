@@ -70,6 +70,7 @@ export class IncompPanPage {
       send: (token) => this.api.incompleteApplicationRequest(token),
       sessionKey: this.session_key,
       success: ['PEA002'],
+      needs: ['allPendingApplications'],
       sessionCodes: 'APP017',
       renewSession: true,
     });
@@ -113,6 +114,7 @@ export class IncompPanPage {
       send: (token) => this.api.tokenNumberSubmit(token, tokenNo),
       sessionKey: this.session_key,
       success: ['PEA007'],
+      needs: ['accessToken', 'tokenNo'],
       sessionCodes: 'APP017',
       skipOnlineCheck: true, // checked at the tap
       renewSession: true,
@@ -120,8 +122,8 @@ export class IncompPanPage {
     if (outcome.kind !== 'success') {
       return;
     }
-    const next = lookupDestination(outcome.reply, this.url);
-    await this.nav.navigateForward(next.path, { state: next.state });
+    const { path, ...handed } = lookupDestination(outcome.reply, this.url);
+    await this.nav.navigateForward(path, handed);
   }
 
   private onNavigationEnd(event: NavigationEnd): void {

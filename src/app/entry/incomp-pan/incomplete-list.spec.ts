@@ -60,7 +60,7 @@ describe('incomplete application list', () => {
     const reply = { statusCode: 'PEA007', tokenNo: 'TKN9', accessToken: 'at-2', redirectionUrl };
     expect(lookupDestination(reply, 'incomp-pan')).toEqual({
       path,
-      state: { isKYCauthetication: true, form_token: 'TKN9', access_token: 'at-2', isRedirectionEsign: esign },
+      info: { isKYCauthetication: true, form_token: 'TKN9', access_token: 'at-2', isRedirectionEsign: esign },
     });
   });
 

@@ -68,8 +68,12 @@ export function filterByToken(rows: readonly PendingApplication[] | undefined, s
 export const EKYC_NEXT = '/ekycOtpRequest';
 export const ESIGN_NEXT = '/esignOtpBiometricRequest';
 
+/**
+ * The hand-off to the native part carries an access token, so it goes in the navigation's `info`,
+ * which is never written into the browser's history; the form page reads its `state`.
+ */
 export type LookupDestination =
-  | { readonly path: '/authentication'; readonly state: AuthenticationHandOff }
+  | { readonly path: '/authentication'; readonly info: AuthenticationHandOff }
   | { readonly path: '/incomplete-form-submit'; readonly state: { url: string; responseData: ReplyRecord } };
 
 /** Where a looked-up application goes next, by the step the server says comes next. */
@@ -78,7 +82,7 @@ export function lookupDestination(reply: ReplyRecord, url: string): LookupDestin
   if (next === EKYC_NEXT || next === ESIGN_NEXT) {
     return {
       path: '/authentication',
-      state: {
+      info: {
         isKYCauthetication: true,
         form_token: shown(reply['tokenNo']),
         access_token: shown(reply['accessToken']),

@@ -13,6 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
+import { SharedModule } from '../../shell/shared/shared.module';
 import { PaneNewInitPage } from './pan-new-init.page';
 
 @NgModule({
@@ -31,6 +32,7 @@ import { PaneNewInitPage } from './pan-new-init.page';
     IonModal,
     IonSelect,
     IonSelectOption,
+    SharedModule,
   ],
   declarations: [PaneNewInitPage],
   exports: [PaneNewInitPage],

@@ -191,6 +191,7 @@ export class PaneNewInitPage implements OnInit {
       },
       sessionKey: this.session_key,
       success: ['FRM003'],
+      needs: ['accessToken', 'tokenNo'],
       sessionCodes: kind === 'pan-new' ? 'APP017+APP018' : 'APP017',
       skipOnlineCheck: true, // Submit has just checked
     });

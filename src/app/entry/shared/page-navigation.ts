@@ -11,6 +11,16 @@ export function stateOf(navigation: Navigation | null | undefined): NavState | u
   return state !== null && typeof state === 'object' ? (state as NavState) : undefined;
 }
 
+/**
+ * What a navigation handed to the page it opens: its `info`, which lives only as long as the
+ * navigation and never reaches the browser's history (for a hand-off that carries a token), or
+ * else its `state`.
+ */
+export function handedOf(navigation: Navigation | null | undefined): NavState | undefined {
+  const info: unknown = navigation?.extras.info;
+  return info !== null && typeof info === 'object' ? (info as NavState) : stateOf(navigation);
+}
+
 /** The path a navigation ended on, without query or fragment ("/pan-new-init"). */
 export function pathOf(url: string): string {
   return url.split(/[?#]/)[0] ?? '';

@@ -185,7 +185,7 @@ describe('ApplicationActions: follow-ups', () => {
     await r.actions.confirm('1234567');
     expect(r.alerts).toEqual(['Done. @aoc']);
     expect(r.navigateForward).toHaveBeenCalledWith('/authentication', {
-      state: {
+      info: {
         isKYCauthetication: true,
         form_token: 'QD2000000001',
         access_token: 'token-of-the-opening-record',

@@ -18,7 +18,8 @@ import {
   FormAction,
   newApplicationRecord,
 } from '../records/application-records';
-import { checkboxValidations, findbusinessProfName, getSelectedSrc } from './income-state';
+import { checkboxValidations } from '../segments/other-details/income-rules';
+import { findbusinessProfName, getSelectedSrc } from './income-state';
 
 type Kind = 'new' | 'cr';
 
@@ -204,7 +205,8 @@ export class ApplicationActions {
       return;
     }
     await this.dialogs.plainAlert(statusText(reply));
-    await this.nav.navigateForward('/authentication', { state: handOffOf(this.form.responseData()) });
+    // In the navigation's in-memory `info`, so the access token never lands in the browser's history.
+    await this.nav.navigateForward('/authentication', { info: handOffOf(this.form.responseData()) });
   }
 
   /**

@@ -17,22 +17,3 @@ export function findbusinessProfName(form: ApplicationFormModel, code: unknown):
     form.selctedbussProfName.set(item.name);
   }
 }
-
-/**
- * The confirm's source-of-income test: true exactly when no source is ticked. The result is also
- * kept in `source_of_income_flag`, which Other Details shows as its missing-income text.
- */
-export function checkboxValidations(form: ApplicationFormModel): boolean {
-  let count = 0;
-  let flag = form.source_of_income_flag();
-  for (const row of form.source_of_income_array()) {
-    if (row.checked) {
-      count++;
-      flag = false;
-    } else {
-      flag = count === 0;
-    }
-  }
-  form.source_of_income_flag.set(flag);
-  return flag;
-}

@@ -58,7 +58,7 @@ describe('ApplicationFormFlow: Save', () => {
     expect(actions.save).toHaveBeenCalledWith('1234567');
   });
 
-  it('offline shows the internet alert, sends nothing and stays disabled', async () => {
+  it('offline shows the internet alert, sends nothing and leaves Save usable again', async () => {
     const { flow, form, actions, dialogs } = setUp({ online: false });
     form.url.set('pan-new');
     form.prefilled.set(true);
@@ -67,7 +67,7 @@ describe('ApplicationFormFlow: Save', () => {
       'You’re not connected to the Internet. Check your connection and try again',
     );
     expect(actions.save).not.toHaveBeenCalled();
-    expect(form.saveClickFlag()).toBe(true);
+    expect(form.saveClickFlag()).toBe(false);
   });
 
   it('sends nothing when the user ID cannot be read', async () => {

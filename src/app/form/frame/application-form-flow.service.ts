@@ -78,12 +78,16 @@ export class ApplicationFormFlow {
     this.form.saveClickFlag.set(true);
     if (!this.networkService.isNetworkAvailable()) {
       await this.dialogs.plainAlert(this.pattern.internetCheck);
+      // Nothing was sent: Save stays usable, so the agent can save once back online.
+      this.form.saveClickFlag.set(false);
       return;
     }
     const userId = await this.readUserId();
     const url = this.form.url();
     if (userId !== undefined && (url === 'pan-new' || url === 'pan-cr')) {
       await this.actions.save(userId);
+    } else if (userId === undefined) {
+      this.form.saveClickFlag.set(false); // the store failed: nothing was sent
     }
   }
 

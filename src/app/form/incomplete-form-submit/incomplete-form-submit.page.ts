@@ -4,8 +4,9 @@ import { AppEvents } from '../../core/platform/app-events';
 import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
 import { readFormNavigationState } from '../model/navigation-state';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
+import { ResumeChain } from '../resume/resume-chain.service';
 import { pauseBackButton } from './back-button-pause';
-import { applyRecordTicks, resumePrefill } from './resume-prefill';
+import { applyRecordTicks } from './resume-prefill';
 
 /** The form refilled from a stored incomplete application. */
 @Component({
@@ -14,11 +15,12 @@ import { applyRecordTicks, resumePrefill } from './resume-prefill';
   styleUrl: '../frame/application-form.page.scss',
   encapsulation: ViewEncapsulation.None,
   standalone: false,
-  providers: provideApplicationFormPage('incomplete-form-submit'),
+  providers: [...provideApplicationFormPage('incomplete-form-submit'), ResumeChain],
 })
 export class IncompleteFormSubmitPage extends ApplicationFormFrame {
   protected readonly showCapitals = false;
   private readonly appEvents = inject(AppEvents);
+  private readonly resume = inject(ResumeChain);
 
   constructor() {
     super();
@@ -40,6 +42,7 @@ export class IncompleteFormSubmitPage extends ApplicationFormFrame {
     this.setCurrentDate();
     this.onChanges();
     if (this.form.responseData()) {
+      this.resume.start();
       this.startPrefillTimer();
     } else {
       this.leaveForHome();
@@ -48,6 +51,6 @@ export class IncompleteFormSubmitPage extends ApplicationFormFrame {
 
   protected prefillSteps(): void {
     setGender(this.form);
-    resumePrefill(this.form);
+    this.resume.prefill();
   }
 }

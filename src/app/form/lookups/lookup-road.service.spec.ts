@@ -66,4 +66,15 @@ describe('LookupRoad', () => {
     expect(await lookupRoad.lookup({ send: () => Promise.resolve(''), success: 'CSC005' })).toEqual({ kind: 'ended' });
     expect(road.call).toHaveBeenCalledTimes(1);
   });
+
+  it('a reply that comes after the page has gone is lost on the road: no token stored, no countdown', async () => {
+    const { lookupRoad, page, road } = setUp('page-key');
+    let reply: (text: string) => void = () => undefined;
+    void lookupRoad.lookup({ send: () => new Promise<string>((resolve) => (reply = resolve)), success: 'CSC008' });
+    await flush();
+    const sending = road.call.mock.calls[0]![0].send('token');
+    page.destroy();
+    reply('a late reply');
+    await expect(sending).rejects.toThrow();
+  });
 });

@@ -43,7 +43,7 @@ export class LookupRoad {
     }
     const sessionKey = this.form.session_key() ?? (await this.dataStoreService.getSessionKey());
     const outcome = await this.road.call({
-      send: c.send,
+      send: (token) => this.sendWhileShown(c, token),
       sessionKey,
       success: [c.success],
       sessionCodes: 'APP017',
@@ -55,5 +55,21 @@ export class LookupRoad {
       return { kind: 'ended' };
     }
     return outcome.kind === 'success' ? { kind: 'reply', reply: outcome.reply } : { kind: 'failed' };
+  }
+
+  /**
+   * Nothing is sent once the page has gone, and a reply that comes after it has gone goes no
+   * further than a lost one: it neither stores its token nor restarts the countdown (the agent may
+   * have logged out, or in again, meanwhile).
+   */
+  private async sendWhileShown(c: LookupCall, token: string): Promise<string> {
+    if (this.ended) {
+      throw new Error('The page that asked has gone.');
+    }
+    const text = await c.send(token);
+    if (this.ended) {
+      throw new Error('The page that asked has gone.');
+    }
+    return text;
   }
 }

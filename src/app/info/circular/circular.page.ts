@@ -6,6 +6,7 @@ import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { FileAdapter } from '../../core/platform/file-adapter';
+import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { CircularEntry, readCircularList } from './circular-entry';
@@ -37,6 +38,8 @@ export class CircularPage implements OnInit {
   private sessionKey: string | null = null;
   private circularNumber = '';
   private circularPdfUrl = '';
+  /** One download at a time: a second tap on "Download" while one runs starts nothing. */
+  private readonly downloading = new OneAtATime();
 
   constructor() {
     addIcons({ downloadOutline });
@@ -52,6 +55,7 @@ export class CircularPage implements OnInit {
       send: (token) => this.api.viewCircular(token, userId),
       sessionKey: this.sessionKey,
       success: ['CIR001'],
+      needs: ['circularList'],
     });
     if (outcome.kind === 'success') {
       // The list's token is not kept: the stored one stays valid for the session.
@@ -60,10 +64,12 @@ export class CircularPage implements OnInit {
     }
   }
 
-  async downloadClick(entry: CircularEntry): Promise<void> {
-    this.circularNumber = entry.circularNumber;
-    this.circularPdfUrl = entry.circularpdfUrl;
-    await this.getDownloadApi((await this.dataStoreService.getUserId()) ?? '');
+  downloadClick(entry: CircularEntry): Promise<void> {
+    return this.downloading.run(async () => {
+      this.circularNumber = entry.circularNumber;
+      this.circularPdfUrl = entry.circularpdfUrl;
+      await this.getDownloadApi((await this.dataStoreService.getUserId()) ?? '');
+    });
   }
 
   async getDownloadApi(userId: string): Promise<void> {

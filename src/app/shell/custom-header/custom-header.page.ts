@@ -13,6 +13,8 @@ import { SessionManager } from '../../core/session-manager.service';
   templateUrl: './custom-header.page.html',
   styleUrls: ['./custom-header.page.scss'],
   standalone: false,
+  // The page's banner landmark, as an ion-header would be.
+  host: { role: 'banner' },
 })
 export class CustomHeaderPage {
   private readonly dataStoreService = inject(DataStoreService);

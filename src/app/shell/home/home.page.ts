@@ -57,6 +57,7 @@ export class HomePage implements ViewDidEnter {
       send: (token) => this.api.bussinessProfApi(token),
       sessionKey: this.sessionKey,
       success: ['BPR001'],
+      needs: ['acceptanceLimit'],
       skipOnlineCheck: true,
     });
     if (outcome.kind !== 'success') {

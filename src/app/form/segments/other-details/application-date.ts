@@ -1,3 +1,5 @@
+import { dayMonthYear } from '../../records/take';
+
 /**
  * The application date is held as an ISO instant (UTC) and shown and sent as the agent's own
  * calendar day: the day, month and year are read in local time, so early in the morning east of
@@ -18,8 +20,7 @@ function parse(value: string | null | undefined): Date | null {
 
 /** "dd/MM/yyyy" of the instant in local time; empty for a missing or unreadable date. */
 export function formatApplicationDate(value: string | null | undefined): string {
-  const date = parse(value);
-  return date ? `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}` : '';
+  return dayMonthYear(value); // the same day the record sends
 }
 
 /** The date picker's value for the instant: the local date and time, without an offset. */

@@ -4,6 +4,7 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
+import { ResumeChain } from '../../resume/resume-chain.service';
 import { parentDetailValidation, singleParentRadio } from './parent-details.logic';
 
 /** Parent Details: the single-parent answer, both parents' names twice, the name to print. */
@@ -19,6 +20,8 @@ export class ParentDetailsComponent {
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
   private readonly dialogs = inject(DialogsService);
+  /** Only on the resumed form: a passed check asks again for the stored address's states. */
+  private readonly resume = inject(ResumeChain, { optional: true });
 
   protected get controls() {
     return this.form().parent_details_form.controls;
@@ -35,7 +38,9 @@ export class ParentDetailsComponent {
   /** Next: the parents check; a mismatch shows its message in a plain alert. */
   protected async submitParentDetails(): Promise<void> {
     const outcome = parentDetailValidation(this.form(), this.pattern);
-    if (!outcome.passed && outcome.message) {
+    if (outcome.passed) {
+      this.resume?.afterParentsPassed();
+    } else if (outcome.message) {
       await this.dialogs.plainAlert(outcome.message);
     }
   }

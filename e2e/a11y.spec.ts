@@ -1,0 +1,375 @@
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
+
+import { openFromMenu, shown } from './entry-support';
+import { DEMO_AGENT, loginByPassword, resetSandbox } from './support/agent';
+import { closeAlert, expectPage, SANDBOX_OTP, solveCaptcha, tap, typeIn } from './support/access';
+import { A11yFinding, a11yViolations, expectNoA11yViolations } from './support/axe';
+
+interface Agent {
+  readonly page: Page;
+  readonly request: APIRequestContext;
+}
+
+/**
+ * One view of the app, opened the way an agent reaches it (a new page adds a row to `views`; each
+ * row is checked by `expectNoA11yViolations`, see support/axe.ts).
+ */
+interface View {
+  readonly name: string;
+  readonly open: (agent: Agent) => Promise<void>;
+}
+
+const LOGIN = 'app-login:not(.ion-page-hidden)';
+const REG = 'app-registration';
+const FORGOT = 'app-forgotmpinpasswrd';
+
+async function openLogin({ page }: Agent): Promise<void> {
+  await page.goto('/login');
+  await expectPage(page, 'app-login');
+}
+
+async function openLoginByMpin(agent: Agent): Promise<void> {
+  await openLogin(agent);
+  await tap(agent.page, LOGIN, 'Use Mpin');
+  await expect(agent.page.locator(`${LOGIN} ion-input[label="Mpin"]`)).toBeVisible();
+}
+
+/** Submits a page's form as it is and waits for its inline errors, closing the alert it shows with them. */
+async function showErrors({ page }: Agent, pageTag: string, button: string, alert?: string): Promise<void> {
+  await tap(page, pageTag, button);
+  if (alert) await closeAlert(page, alert);
+  await expect(page.locator(`${pageTag} :is(.error-text, .error)`).first()).toBeVisible();
+}
+
+const submitLogin = (a: Agent) => showErrors(a, LOGIN, 'Log in', 'please enter valid user ID.');
+
+async function openRegistration(agent: Agent): Promise<void> {
+  await openLogin(agent);
+  await tap(agent.page, LOGIN, 'Register Now');
+  await expectPage(agent.page, REG);
+  await expect(agent.page.locator(`${REG} img.captcha-picture`)).toHaveAttribute('src', /^data:image/);
+}
+
+async function registerUpToOtp(agent: Agent): Promise<void> {
+  const { page, request } = agent;
+  await openRegistration(agent);
+  await typeIn(page, REG, 'User Id', '7000002');
+  await typeIn(page, REG, 'Mobile No.', '9000000002');
+  await page.locator(`${REG} ion-checkbox`).click();
+  await page.locator('ion-modal app-terms-conditions ion-button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await solveCaptcha(page, request, REG);
+  await tap(page, REG, 'Submit');
+  await closeAlert(page, /./);
+  await expectPage(page, 'app-regist-otp');
+}
+
+async function openForgotPassword(agent: Agent): Promise<void> {
+  await openLogin(agent);
+  await tap(agent.page, LOGIN, 'Forgot Password?');
+  await expectPage(agent.page, FORGOT);
+  await expect(agent.page.locator(`${FORGOT} img.captcha-picture`)).toHaveAttribute('src', /^data:image/);
+}
+
+async function openForgotMpin(agent: Agent): Promise<void> {
+  await openLoginByMpin(agent);
+  await tap(agent.page, LOGIN, 'Forgot Mpin?');
+  await expectPage(agent.page, FORGOT);
+}
+
+async function openOtpScreen(agent: Agent): Promise<void> {
+  const { page, request } = agent;
+  await openForgotPassword(agent);
+  await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
+  await typeIn(page, FORGOT, 'Mobile No.', '9876543210');
+  await solveCaptcha(page, request, FORGOT);
+  await tap(page, FORGOT, 'continue');
+  await expectPage(page, 'app-otpscreen');
+}
+
+async function openResetPassword(agent: Agent): Promise<void> {
+  await openOtpScreen(agent);
+  await typeIn(agent.page, 'app-otpscreen', 'Enter OTP', SANDBOX_OTP);
+  await tap(agent.page, 'app-otpscreen', 'Submit');
+  await closeAlert(agent.page, /./);
+  await expectPage(agent.page, 'app-resetpassword');
+}
+
+async function openResetMpin(agent: Agent): Promise<void> {
+  await openForgotMpin(agent);
+  await typeIn(agent.page, FORGOT, 'User Id', DEMO_AGENT.userId);
+  await typeIn(agent.page, FORGOT, 'Password', DEMO_AGENT.password);
+  await tap(agent.page, FORGOT, 'continue');
+  await expectPage(agent.page, 'app-resetmpin');
+}
+
+async function openHome({ page }: Agent): Promise<void> {
+  await loginByPassword(page);
+}
+
+async function openStart(agent: Agent, label: 'e-KYC PAN New ' | 'e-KYC PAN CR'): Promise<void> {
+  await openHome(agent);
+  await openFromMenu(agent.page, label);
+  await expect(shown(agent.page, 'app-pane-new-init').locator('.page-heading')).toBeVisible();
+}
+
+const submitStart = (a: Agent) =>
+  showErrors(a, 'app-pane-new-init:not(.ion-page-hidden)', 'Submit', 'Please fill all Details');
+
+async function openIncomplete(agent: Agent): Promise<void> {
+  await openHome(agent);
+  await openFromMenu(agent.page, 'Incomplete PAN Application');
+  await expect(shown(agent.page, 'app-incomp-pan').locator('[data-row]').first()).toBeVisible();
+}
+
+async function openHandOff(agent: Agent): Promise<void> {
+  await openIncomplete(agent);
+  const row = shown(agent.page, 'app-incomp-pan').locator('[data-row]', { hasText: 'QD1000000105' });
+  await expect(row).not.toHaveClass(/item-disabled/);
+  await row.click();
+  await expect(agent.page.locator('.custom-stand-in')).toBeVisible();
+}
+
+/** Opens a page that no menu entry leads to, by its route, once logged in. */
+async function openByRoute(agent: Agent, route: string, tag: string): Promise<void> {
+  await openHome(agent);
+  await agent.page.goto(`/${route}`);
+  await expect(agent.page.locator(tag)).toBeVisible();
+}
+
+async function openCirculars(agent: Agent): Promise<void> {
+  await openByRoute(agent, 'circular', 'app-circular');
+  await expect(agent.page.locator('app-circular .circular-entry').first()).toBeVisible();
+  await expect(agent.page.locator('ion-loading')).toHaveCount(0);
+}
+
+const views: View[] = [
+  { name: 'login by password', open: openLogin },
+  { name: 'login by password, its errors shown', open: async (a) => (await openLogin(a), await submitLogin(a)) },
+  { name: 'login by M-PIN', open: openLoginByMpin },
+  { name: 'login by M-PIN, its errors shown', open: async (a) => (await openLoginByMpin(a), await submitLogin(a)) },
+  {
+    name: 'plain alert (a refused login)',
+    open: async (a) => {
+      await openLogin(a);
+      await typeIn(a.page, LOGIN, 'User Id', DEMO_AGENT.userId);
+      await typeIn(a.page, LOGIN, 'Password', 'Wrongpass1');
+      await a.page.locator(`${LOGIN} ion-button`, { hasText: 'Log in' }).click();
+      await expect(a.page.locator('ion-alert')).toBeVisible();
+    },
+  },
+  { name: 'registration', open: openRegistration },
+  {
+    name: 'styled alert (terms not accepted)',
+    open: async (a) => {
+      await openRegistration(a);
+      await tap(a.page, REG, 'Submit');
+      await expect(a.page.locator('ion-alert.my-custom-class')).toBeVisible();
+    },
+  },
+  {
+    name: 'registration, its errors shown',
+    open: async (a) => (await openRegistration(a), await showErrors(a, REG, 'Submit', 'Accept Terms and condition')),
+  },
+  {
+    name: 'registration, terms dialog',
+    open: async (a) => {
+      await openRegistration(a);
+      await tap(a.page, REG, 'Terms & Condition*');
+      await expect(a.page.locator('ion-modal app-terms-conditions')).toBeVisible();
+    },
+  },
+  { name: 'regist-otp', open: registerUpToOtp },
+  {
+    name: 'regist-otp, its errors shown',
+    open: async (a) => (await registerUpToOtp(a), await showErrors(a, 'app-regist-otp', 'Submit')),
+  },
+  {
+    name: 'resetmpin, first time',
+    open: async (a) => {
+      await registerUpToOtp(a);
+      await typeIn(a.page, 'app-regist-otp', 'Enter OTP', SANDBOX_OTP);
+      await typeIn(a.page, 'app-regist-otp', 'Password', 'Newpass@1');
+      await tap(a.page, 'app-regist-otp', 'Submit');
+      await closeAlert(a.page, /./);
+      await expectPage(a.page, 'app-resetmpin');
+    },
+  },
+  { name: 'resetmpin', open: openResetMpin },
+  {
+    name: 'resetmpin, its errors shown',
+    open: async (a) => (await openResetMpin(a), await showErrors(a, 'app-resetmpin', 'Submit')),
+  },
+  { name: 'forgotmpinpasswrd, password by mobile', open: openForgotPassword },
+  {
+    name: 'forgotmpinpasswrd, password by e-mail, its errors shown',
+    open: async (a) => {
+      await openForgotPassword(a);
+      await tap(a.page, FORGOT, 'Use EmailId');
+      await showErrors(a, FORGOT, 'continue', 'Please fill required fields');
+    },
+  },
+  { name: 'forgotmpinpasswrd, M-PIN', open: openForgotMpin },
+  {
+    name: 'forgotmpinpasswrd, M-PIN, its errors shown',
+    open: async (a) => (await openForgotMpin(a), await showErrors(a, FORGOT, 'continue')),
+  },
+  { name: 'otpscreen', open: openOtpScreen },
+  {
+    name: 'otpscreen, its errors shown',
+    open: async (a) => (await openOtpScreen(a), await showErrors(a, 'app-otpscreen', 'Submit')),
+  },
+  { name: 'resetpassword', open: openResetPassword },
+  {
+    name: 'resetpassword, its errors shown',
+    open: async (a) => (await openResetPassword(a), await showErrors(a, 'app-resetpassword', 'Submit')),
+  },
+  { name: 'home', open: openHome },
+  {
+    name: 'home, side menu open',
+    open: async (a) => {
+      await openHome(a);
+      await a.page.locator('app-home ion-menu-button').click();
+      await expect(a.page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await expect(a.page.locator('ion-menu .menu-close')).toBeInViewport();
+    },
+  },
+  {
+    name: 'confirm alert (logout)',
+    open: async (a) => {
+      await openHome(a);
+      await a.page.locator('app-home').getByRole('button', { name: 'Logout' }).click();
+      await expect(a.page.locator('ion-alert', { hasText: 'Are you sure you want to Logout??' })).toBeVisible();
+    },
+  },
+  { name: 'pan-new-init, New', open: (a) => openStart(a, 'e-KYC PAN New ') },
+  {
+    name: 'pan-new-init, New, its errors shown',
+    open: async (a) => (await openStart(a, 'e-KYC PAN New '), await submitStart(a)),
+  },
+  { name: 'pan-new-init, CR', open: (a) => openStart(a, 'e-KYC PAN CR') },
+  {
+    name: 'pan-new-init, CR, its errors shown',
+    open: async (a) => (await openStart(a, 'e-KYC PAN CR'), await submitStart(a)),
+  },
+  {
+    name: 'pan-new-init, consent alert',
+    open: async (a) => {
+      await openStart(a, 'e-KYC PAN New ');
+      await shown(a.page, 'app-pane-new-init').locator('ion-checkbox[data-field="Consent"]').click();
+      await expect(a.page.locator('ion-alert', { hasText: 'I, the holder of the Aadhaar number' })).toBeVisible();
+    },
+  },
+  { name: 'incomp-pan', open: openIncomplete },
+  { name: 'authentication, the Custom stand-in view', open: openHandOff },
+  {
+    name: 'authentication',
+    open: async (a) => {
+      await openHandOff(a);
+      await a.page.locator('.custom-stand-in').evaluate((view: HTMLElement) => (view.style.display = 'none'));
+      await expect(shown(a.page, 'app-authentication').getByRole('button', { name: 'Dashboard' })).toBeVisible();
+    },
+  },
+  { name: 'circular', open: openCirculars },
+  {
+    name: 'circular, PDF viewer',
+    open: async (a) => {
+      await openCirculars(a);
+      await a.page.locator('app-circular .circular-entry').first().locator('ion-item.circular-download').click();
+      await expect(a.page.locator('ion-modal.file-viewer iframe')).toHaveAttribute('src', /^blob:/);
+    },
+  },
+  { name: 'guidelines', open: (a) => openByRoute(a, 'guidelines', 'app-guidelines') },
+  { name: 'report', open: (a) => openByRoute(a, 'report', 'app-report') },
+  {
+    name: 'report, by acknowledgement number',
+    open: async (a) => {
+      await openByRoute(a, 'report', 'app-report');
+      await a.page.locator('app-report .layout-link a').click();
+      await expect(a.page.locator('app-report fieldset.number-search')).toBeVisible();
+    },
+  },
+  { name: 'confirm-details', open: (a) => openByRoute(a, 'confirm-details', 'app-confirm-details') },
+  { name: 'confrim-pan', open: (a) => openByRoute(a, 'confrim-pan', 'app-confrim-pan') },
+  { name: 'tut', open: (a) => openByRoute(a, 'tut', 'app-tut') },
+];
+
+/**
+ * Runs axe-core while the page's clock is held (so a dialog on a timer stays up): axe-core waits on
+ * timers of its own, so the clock is moved on a millisecond at a time until it is done.
+ */
+async function analyzeOnHeldClock(page: Page, budgetMs: number): Promise<A11yFinding[]> {
+  let done = false;
+  const analysis = a11yViolations(page).finally(() => (done = true));
+  let spent = 0;
+  while (!done) {
+    // axe-core finishes in a blank page of its own, which may close while the clock is moved on.
+    await page.clock.runFor(1).catch(() => undefined);
+    spent++;
+  }
+  expect(spent, 'clock time axe-core took').toBeLessThan(budgetMs);
+  return analysis;
+}
+
+test.describe('every view passes axe-core and fits a 320 px screen', () => {
+  for (const view of views) {
+    test(view.name, async ({ page, request }) => {
+      await resetSandbox(request);
+      await view.open({ page, request });
+      await expectNoA11yViolations(page, view.name);
+    });
+  }
+
+  test('the success dialog, while it is up', async ({ page, request }) => {
+    await resetSandbox(request);
+    await page.clock.install();
+    await openResetMpin({ page, request });
+    await typeIn(page, 'app-resetmpin', 'M-PIN', '2468');
+    await typeIn(page, 'app-resetmpin', 'Re-M-PIN', '2468');
+    // Hold the clock: the dialog closes itself after half a second.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await tap(page, 'app-resetmpin', 'Submit');
+    const dialog = page.locator('ion-modal app-custom-dialog');
+    await expect(async () => {
+      await page.clock.runFor(5);
+      await expect(dialog).toBeVisible({ timeout: 50 });
+    }).toPass();
+    await expectNoA11yViolations(page, 'the success dialog', () => analyzeOnHeldClock(page, 120));
+    await expect(dialog).toBeVisible();
+  });
+
+  test('the idle warning', async ({ page, request }) => {
+    await resetSandbox(request);
+    await page.clock.install();
+    await loginByPassword(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await page.clock.runFor(2_940_000);
+    await expect(page.locator('ion-alert', { hasText: 'Hello!!!' })).toBeVisible();
+    await expectNoA11yViolations(page, 'the idle warning', () => analyzeOnHeldClock(page, 10_000));
+  });
+});
+
+test('an inline error is announced and tied to its field until it is mended', async ({ page, request }) => {
+  await resetSandbox(request);
+  await openLogin({ page, request });
+  await submitLogin({ page, request });
+  const userId = page.locator(`${LOGIN} ion-input[label="User Id"] input`);
+  await expect(userId).toHaveAttribute('aria-invalid', 'true');
+  const errors = page.locator(`#${await userId.getAttribute('aria-describedby')}`);
+  await expect(errors).toHaveText('User ID is required.');
+  await expect(errors).toHaveAttribute('aria-live', 'polite');
+  await typeIn(page, LOGIN, 'User Id', DEMO_AGENT.userId);
+  await expect(userId).not.toHaveAttribute('aria-invalid', /./);
+  await expect(userId).not.toHaveAttribute('aria-describedby', /./);
+
+  await loginByPassword(page);
+  await openFromMenu(page, 'e-KYC PAN New ');
+  await submitStart({ page, request });
+  const start = shown(page, 'app-pane-new-init');
+  const boxes = start.locator('[data-field^="aadhaar"] input');
+  await expect(boxes).toHaveCount(3);
+  for (const box of await boxes.all()) {
+    await expect(box).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.locator(`#${await box.getAttribute('aria-describedby')}`)).toContainText('Aadhaar is required.');
+  }
+});

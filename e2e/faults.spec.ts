@@ -1,0 +1,511 @@
+import { APIRequestContext, expect, Locator, Page, Request, test } from '@playwright/test';
+
+import { closeAlertWith, field, fillApplicant, openFromMenu, openList, openStart, row, shown } from './entry-support';
+import { CIRCULARS } from './info-support';
+import { answerAlert, DEMO_AGENT, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { captchaShown, closeAlert, expectPage, SANDBOX_OTP, solveCaptcha, tap, typeIn } from './support/access';
+import { watchErrors } from './support/errors';
+
+/**
+ * Each page's main server call, answered badly in every way the sandbox can: the page throws
+ * nothing, leaves no overlay up, shows no success for a failure and keeps what the agent typed.
+ */
+
+type Fault =
+  | 'transport failure'
+  | 'HTTP 500'
+  | 'undecryptable reply'
+  | 'reply that is not JSON'
+  | 'success missing its fields'
+  | 'unknown code'
+  | 'APP017'
+  | 'slow reply, second tap';
+
+const FAULTS: readonly Fault[] = [
+  'transport failure',
+  'HTTP 500',
+  'undecryptable reply',
+  'reply that is not JSON',
+  'success missing its fields',
+  'unknown code',
+  'APP017',
+  'slow reply, second tap',
+];
+
+const ODD = { statusCode: 'XYZ999', status: 'Something odd' };
+const EXPIRED = { statusCode: 'APP017', status: 'Your session has expired. Please log in again.' };
+const SLOW_MS = 1500;
+
+interface MainCall {
+  readonly name: string;
+  /** The sandbox path of the call. */
+  readonly path: string;
+  /** Brings the page to the moment before the call; returns a check that nothing the agent had was lost. */
+  readonly prepare: (page: Page, request: APIRequestContext) => Promise<() => Promise<void>>;
+  /** What starts the call: a tap, or opening the page. */
+  readonly trigger: (page: Page) => Promise<void>;
+  /** A second tap while the first request is outstanding; none where no tap starts the call. */
+  readonly again?: (page: Page) => Promise<void>;
+  /** Requests the two taps may send: one, save where each tap is its own request by design. */
+  readonly tapsSend?: number;
+  /** The call shows no loading overlay. */
+  readonly withoutLoader?: boolean;
+  /** Walks the success to its end (its alert closed, the next page shown). */
+  readonly succeed: (page: Page) => Promise<void>;
+  /** The address a failure leaves the agent on. */
+  readonly stays: RegExp;
+  /** A success shown on the spot (dialog, file viewer), beside the next page's address. */
+  readonly successShown?: (page: Page) => Locator;
+  readonly onward?: RegExp;
+  /** The success reply with the fields the page goes on with removed, and what the page makes of it. */
+  readonly missing: { readonly body: object } & (
+    { readonly outcome: 'quiet' | 'onward' } | { readonly outcome: 'alert'; readonly text: string }
+  );
+  /** Whether "APP017" ends the session on this call (the page has its own list of such codes). */
+  readonly app017: 'stays' | 'login';
+}
+
+const shownPage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
+const LOGIN = 'app-login';
+const REG = 'app-registration';
+const FORGOT = 'app-forgotmpinpasswrd';
+const NEW_AGENT = { userId: '7000009', mobile: '9000000009', password: 'Newpass@1' };
+const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
+
+async function expectValues(pairs: readonly [Locator, string][]): Promise<void> {
+  for (const [input, value] of pairs) {
+    await expect(input).toHaveValue(value);
+  }
+}
+
+async function typeLogin(page: Page): Promise<() => Promise<void>> {
+  await page.goto('/login');
+  await expectPage(page, LOGIN);
+  await typeIn(page, LOGIN, 'User Id', DEMO_AGENT.userId);
+  await typeIn(page, LOGIN, 'Password', DEMO_AGENT.password);
+  const login = shownPage(page, LOGIN);
+  return () =>
+    expectValues([
+      [login.locator('ion-input[label="User Id"] input'), DEMO_AGENT.userId],
+      [login.locator('ion-input[label="Password"] input'), DEMO_AGENT.password],
+    ]);
+}
+const tapLogIn = (page: Page) => shownPage(page, LOGIN).locator('ion-button', { hasText: 'Log in' }).click();
+const tapLogInAgain = (page: Page) =>
+  shownPage(page, LOGIN).locator('ion-button', { hasText: 'Log in' }).dispatchEvent('click');
+
+async function fillStart(page: Page, kind: 'New' | 'CR'): Promise<() => Promise<void>> {
+  await loginByPassword(page);
+  const start = await openStart(page, kind === 'New' ? 'e-KYC PAN New ' : 'e-KYC PAN CR');
+  if (kind === 'CR') {
+    await field(start, 'pan_no').pressSequentially('abcde1234f');
+  }
+  await fillApplicant(page, start);
+  const typed: [Locator, string][] = [
+    [field(start, 'aadhaar1'), '2345'],
+    [field(start, 'aadhaar2'), '6789'],
+    [field(start, 'aadhaar3'), '0123'],
+    [field(start, 'lastName'), 'RAO '],
+    [field(start, 'firstName'), 'ASHA'],
+    [field(start, 'Dob'), '12/05/1990'],
+  ];
+  if (kind === 'CR') {
+    typed.push([field(start, 'pan_no'), 'ABCDE1234F']);
+  }
+  return () => expectValues(typed);
+}
+const startSubmit = (page: Page) => shown(page, 'app-pane-new-init').locator('[data-action="submit"]');
+
+async function openRegistration(page: Page): Promise<() => Promise<void>> {
+  await page.goto('/login');
+  await tap(page, LOGIN, 'Register Now');
+  await expectPage(page, REG);
+  await captchaShown(page, REG);
+  await typeIn(page, REG, 'User Id', NEW_AGENT.userId);
+  await typeIn(page, REG, 'Mobile No.', NEW_AGENT.mobile);
+  const reg = page.locator(REG);
+  return () =>
+    expectValues([
+      [reg.locator('ion-input[label="User Id"] input'), NEW_AGENT.userId],
+      [reg.locator('ion-input[label="Mobile No."] input'), NEW_AGENT.mobile],
+    ]);
+}
+
+async function fillRegistration(page: Page, request: APIRequestContext): Promise<() => Promise<void>> {
+  const kept = await openRegistration(page);
+  await page.locator(`${REG} ion-checkbox`).click();
+  await page.locator('ion-modal app-terms-conditions ion-button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await solveCaptcha(page, request, REG);
+  const captcha = await page.locator(`${REG} ion-input[label="Enter Captcha"] input`).inputValue();
+  return async () => {
+    await kept();
+    await expectValues([[page.locator(`${REG} ion-input[label="Enter Captcha"] input`), captcha]]);
+  };
+}
+
+async function fillRegistOtp(page: Page, request: APIRequestContext): Promise<() => Promise<void>> {
+  await fillRegistration(page, request);
+  await tap(page, REG, 'Submit');
+  await closeAlert(page, /./);
+  await expectPage(page, 'app-regist-otp');
+  await typeIn(page, 'app-regist-otp', 'Enter OTP', SANDBOX_OTP);
+  await typeIn(page, 'app-regist-otp', 'Password', NEW_AGENT.password);
+  const otp = page.locator('app-regist-otp');
+  return () =>
+    expectValues([
+      [otp.locator('ion-input[label="Enter OTP"] input'), SANDBOX_OTP],
+      [otp.locator('ion-input[label="Password"] input'), NEW_AGENT.password],
+    ]);
+}
+
+async function fillOtpScreen(page: Page, request: APIRequestContext): Promise<() => Promise<void>> {
+  await page.goto('/login');
+  await tap(page, LOGIN, 'Forgot Password?');
+  await expectPage(page, FORGOT);
+  await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
+  await typeIn(page, FORGOT, 'Mobile No.', '9876543210');
+  await solveCaptcha(page, request, FORGOT);
+  await tap(page, FORGOT, 'continue');
+  await expectPage(page, 'app-otpscreen');
+  await typeIn(page, 'app-otpscreen', 'Enter OTP', SANDBOX_OTP);
+  return () => expectValues([[page.locator('app-otpscreen ion-input[label="Enter OTP"] input'), SANDBOX_OTP]]);
+}
+
+const submitOf = (page: Page, tag: string) => page.locator(`${tag} ion-button`, { hasText: 'Submit' });
+const circularEntries = (page: Page) => page.locator('app-circular .circular-entry');
+const downloadOf = (page: Page) => circularEntries(page).first().locator('ion-item.circular-download');
+const fileViewer = (page: Page) => page.locator('ion-modal.file-viewer');
+const captchaPicture = (page: Page) => page.locator(`${REG} img.captcha-picture`);
+const nothingKept = async () => undefined;
+
+const CALLS: readonly MainCall[] = [
+  {
+    name: 'login (userLogin)',
+    path: 'userLogin',
+    prepare: (page) => typeLogin(page),
+    trigger: tapLogIn,
+    again: tapLogInAgain,
+    succeed: async (page) => {
+      await expect(page.locator('app-home')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+    },
+    stays: /\/login$/,
+    onward: /\/home$/,
+    successShown: (page) => page.locator('app-custom-dialog'),
+    missing: { body: { accessToken: null, sessionKey: null }, outcome: 'quiet' },
+    app017: 'stays',
+  },
+  {
+    name: 'home (businessProfessionCodeRequest)',
+    path: 'businessProfessionCodeRequest',
+    prepare: async (page) => {
+      await typeLogin(page);
+      // The limit the login stored stays on the dashboard when its refresh fails.
+      return () => expect(page.locator('app-home .limit')).toHaveText('50000');
+    },
+    trigger: async (page) => {
+      await tapLogIn(page);
+      await expect(page.locator('app-home')).toBeVisible();
+    },
+    succeed: (page) => expect(page.locator('app-home .limit')).toHaveText('50000'),
+    stays: /\/home$/,
+    missing: { body: { acceptanceLimit: null, businessCodeMaster: null }, outcome: 'quiet' },
+    app017: 'stays',
+  },
+  ...(['New', 'CR'] as const).map((kind): MainCall => ({
+    name: `Aadhaar authentication ${kind} (${kind === 'New' ? 'newAadhaarAuthentication' : 'crAadhaarAuthentication'})`,
+    path: kind === 'New' ? 'newAadhaarAuthentication' : 'crAadhaarAuthentication',
+    prepare: (page) => fillStart(page, kind),
+    trigger: (page) => startSubmit(page).click(),
+    again: (page) => startSubmit(page).dispatchEvent('click'),
+    succeed: async (page) => {
+      await closeAlertWith(page, AUTH_OK);
+      await expect(page).toHaveURL(/\/pan-new$/);
+    },
+    stays: /\/pan-new-init$/,
+    onward: /\/pan-new$/,
+    missing: { body: { accessToken: null, tokenNo: null }, outcome: 'quiet' },
+    app017: 'login',
+  })),
+  {
+    name: 'incomplete list (incompleteApplicationRequest)',
+    path: 'incompleteApplicationRequest',
+    prepare: async (page) => {
+      await loginByPassword(page);
+      return nothingKept;
+    },
+    trigger: (page) => openFromMenu(page, 'Incomplete PAN Application'),
+    succeed: (page) => expect(shown(page, 'app-incomp-pan').locator('[data-row]')).toHaveCount(6),
+    stays: /\/incomp-pan$/,
+    missing: { body: { allPendingApplications: null }, outcome: 'quiet' },
+    app017: 'login',
+  },
+  {
+    name: 'token lookup (tokenNumberSubmit)',
+    path: 'tokenNumberSubmit',
+    prepare: async (page) => {
+      await loginByPassword(page);
+      const list = await openList(page);
+      await list.locator('ion-searchbar input').fill('QD1000000101');
+      await expect(list.locator('[data-row]')).toHaveCount(1);
+      const item = row(list, 'QD1000000101');
+      await expect(item).not.toHaveClass(/item-disabled/);
+      return () => expect(list.locator('ion-searchbar input')).toHaveValue('QD1000000101');
+    },
+    trigger: (page) => row(shown(page, 'app-incomp-pan'), 'QD1000000101').click(),
+    again: (page) => row(shown(page, 'app-incomp-pan'), 'QD1000000101').dispatchEvent('click'),
+    succeed: (page) => expect(page).toHaveURL(/\/incomplete-form-submit$/),
+    stays: /\/incomp-pan$/,
+    onward: /\/incomplete-form-submit$/,
+    missing: { body: { accessToken: null, tokenNo: null }, outcome: 'quiet' },
+    app017: 'login',
+  },
+  {
+    name: 'captcha (captchaRequest)',
+    path: 'captchaRequest',
+    prepare: async (page) => {
+      const kept = await openRegistration(page);
+      await typeIn(page, REG, 'Enter Captcha', 'abc12');
+      const picture = await captchaPicture(page).getAttribute('src');
+      return async () => {
+        await kept();
+        await expectValues([[page.locator(`${REG} ion-input[label="Enter Captcha"] input`), 'abc12']]);
+        await expect(captchaPicture(page)).toHaveAttribute('src', picture ?? '');
+      };
+    },
+    trigger: (page) => page.locator(`${REG} img.captcha-refresh`).click(),
+    again: (page) => page.locator(`${REG} img.captcha-refresh`).click(),
+    // Each tap on the refresh icon is a counted refresh with its own request; the older reply is dropped.
+    tapsSend: 2,
+    withoutLoader: true,
+    succeed: (page) => captchaShown(page, REG),
+    stays: /\/registration$/,
+    missing: { body: { captcha: null, cpToken: null }, outcome: 'quiet' },
+    app017: 'stays',
+  },
+  {
+    name: 'registration (userRegistration)',
+    path: 'userRegistration',
+    prepare: fillRegistration,
+    trigger: (page) => submitOf(page, REG).click(),
+    again: (page) => submitOf(page, REG).dispatchEvent('click'),
+    succeed: async (page) => {
+      await closeAlert(page, /./);
+      await expectPage(page, 'app-regist-otp');
+    },
+    stays: /\/registration$/,
+    onward: /\/regist-otp$/,
+    missing: { body: { accessToken: null, sessionKey: null }, outcome: 'quiet' },
+    app017: 'stays',
+  },
+  {
+    name: 'registration OTP (registrationotpVerify)',
+    path: 'registrationotpVerify',
+    prepare: fillRegistOtp,
+    trigger: (page) => submitOf(page, 'app-regist-otp').click(),
+    again: (page) => submitOf(page, 'app-regist-otp').dispatchEvent('click'),
+    succeed: async (page) => {
+      await closeAlert(page, /./);
+      await expectPage(page, 'app-resetmpin');
+    },
+    stays: /\/regist-otp$/,
+    onward: /\/resetmpin$/,
+    // The page goes on with the code and its text alone.
+    missing: { body: { accessToken: null }, outcome: 'onward' },
+    app017: 'stays',
+  },
+  {
+    name: 'OTP screen (otpVerify)',
+    path: 'otpVerify',
+    prepare: fillOtpScreen,
+    trigger: (page) => submitOf(page, 'app-otpscreen').click(),
+    again: (page) => submitOf(page, 'app-otpscreen').dispatchEvent('click'),
+    succeed: async (page) => {
+      await closeAlert(page, /./);
+      await expectPage(page, 'app-resetpassword');
+    },
+    stays: /\/otpscreen$/,
+    onward: /\/resetpassword$/,
+    missing: { body: { accessToken: null }, outcome: 'onward' },
+    app017: 'stays',
+  },
+  {
+    name: 'circulars (viewCircular)',
+    path: 'viewCircular',
+    prepare: async (page) => {
+      await loginByPassword(page);
+      return nothingKept;
+    },
+    trigger: async (page) => {
+      await page.goto('/circular');
+    },
+    succeed: (page) => expect(circularEntries(page)).toHaveCount(CIRCULARS.length),
+    stays: /\/circular$/,
+    missing: { body: { circularList: null }, outcome: 'quiet' },
+    app017: 'stays',
+  },
+  {
+    name: 'circular download (circularPdf)',
+    path: 'circularPdf',
+    prepare: async (page) => {
+      await loginByPassword(page);
+      await page.goto('/circular');
+      await expect(circularEntries(page)).toHaveCount(CIRCULARS.length);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      return () => expect(circularEntries(page)).toHaveCount(CIRCULARS.length);
+    },
+    trigger: (page) => downloadOf(page).click(),
+    again: (page) => downloadOf(page).dispatchEvent('click'),
+    succeed: (page) => expect(fileViewer(page)).toBeVisible(),
+    stays: /\/circular$/,
+    successShown: fileViewer,
+    // The page tells the agent when the reply holds no file it can open.
+    missing: {
+      body: { pdf: null },
+      outcome: 'alert',
+      text: 'This circular could not be opened. Please try again later.',
+    },
+    app017: 'stays',
+  },
+];
+
+/** Settles once the request of `path` made from now on has been answered, or has failed. */
+function answerOf(page: Page, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (r: Request) => {
+      if (new URL(r.url()).pathname.endsWith('/velkapi/' + path)) {
+        page.off('requestfinished', done);
+        page.off('requestfailed', done);
+        resolve();
+      }
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  });
+}
+
+/** Watches for a moment that nothing of the kind shows up (an alert would come right after the overlay goes). */
+async function nothingAppears(locator: Locator, ms = 800): Promise<void> {
+  const appeared = await locator
+    .first()
+    .waitFor({ state: 'visible', timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+  expect(appeared, 'nothing shows up').toBe(false);
+}
+
+function forceOf(call: MainCall, fault: Fault): Parameters<typeof forceReply>[1] {
+  switch (fault) {
+    case 'transport failure':
+      // Chromium sends a request again on another connection when a kept-alive one drops it
+      // unanswered (one try per idle connection, up to six, then a fresh one): every attempt
+      // fails, and what is left of the order is cleared after the test.
+      return { path: call.path, kind: 'transport', times: 8 };
+    case 'HTTP 500':
+      return { path: call.path, kind: 'http', status: 500 };
+    case 'undecryptable reply':
+      return { path: call.path, kind: 'garbage' };
+    case 'reply that is not JSON':
+      return { path: call.path, kind: 'notjson' };
+    case 'success missing its fields':
+      return { path: call.path, kind: 'merge', body: call.missing.body };
+    case 'unknown code':
+      return { path: call.path, kind: 'reply', body: ODD };
+    case 'APP017':
+      return { path: call.path, kind: 'reply', body: EXPIRED };
+    case 'slow reply, second tap':
+      return { path: call.path, kind: 'delay', ms: SLOW_MS };
+  }
+}
+
+async function expectNoSuccess(page: Page, call: MainCall): Promise<void> {
+  await expect(page).toHaveURL(call.stays);
+  if (call.onward) {
+    await expect(page).not.toHaveURL(call.onward);
+  }
+  if (call.successShown) {
+    await expect(call.successShown(page)).toHaveCount(0);
+  }
+}
+
+const loaderGone = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
+
+type Outcome = { readonly kind: 'quiet' | 'onward' } | { readonly kind: 'alert'; readonly text: string };
+
+/** What the agent should see once the call has been answered with the fault. */
+function outcomeOf(call: MainCall, fault: Exclude<Fault, 'slow reply, second tap'>): Outcome {
+  switch (fault) {
+    case 'unknown code':
+      return { kind: 'alert', text: ODD.status };
+    case 'APP017':
+      return { kind: 'alert', text: EXPIRED.status };
+    case 'success missing its fields':
+      return call.missing.outcome === 'alert'
+        ? { kind: 'alert', text: call.missing.text }
+        : { kind: call.missing.outcome };
+    default:
+      // The reply road stays silent on a transport failure and on a reply it cannot open.
+      return { kind: 'quiet' };
+  }
+}
+
+for (const call of CALLS) {
+  test.describe(call.name, () => {
+    for (const fault of FAULTS) {
+      test(fault, async ({ page, request }) => {
+        await resetSandbox(request);
+        const errors = watchErrors(page);
+        const kept = await call.prepare(page, request);
+        const sentBefore = (await sandboxRequests(request, call.path)).length;
+        await forceReply(request, forceOf(call, fault));
+        const answered = answerOf(page, call.path);
+        await call.trigger(page);
+
+        if (fault === 'slow reply, second tap') {
+          if (!call.withoutLoader) {
+            await expect(page.locator('ion-loading')).toBeVisible();
+          }
+          await call.again?.(page);
+          await answered;
+          await call.succeed(page);
+          await loaderGone(page);
+          await nothingAppears(page.locator('ion-alert'));
+          const sent = (await sandboxRequests(request, call.path)).length - sentBefore;
+          expect(sent, 'requests sent').toBe(call.again ? (call.tapsSend ?? 1) : 1);
+        } else {
+          await answered;
+          const outcome = outcomeOf(call, fault);
+          if (outcome.kind === 'onward') {
+            await call.succeed(page);
+          } else {
+            if (outcome.kind === 'alert') {
+              await expect(page.locator('ion-alert').last()).toContainText(outcome.text);
+              await loaderGone(page);
+              await answerAlert(page, 'OK');
+            } else {
+              await loaderGone(page);
+              await nothingAppears(page.locator('ion-alert'));
+            }
+            if (fault === 'APP017' && call.app017 === 'login') {
+              await expect(page).toHaveURL(/\/login$/);
+              await expectPage(page, LOGIN);
+              await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+            } else {
+              await expectNoSuccess(page, call);
+              await kept();
+            }
+          }
+          await loaderGone(page);
+        }
+        expect((await request.delete('/__sandbox/force')).ok()).toBeTruthy();
+        // The browser's own line about the request the sandbox failed on purpose is no fault of the page.
+        const forced = (e: string) =>
+          e.startsWith('console: Failed to load resource') && e.includes('/velkapi/' + call.path);
+        expect(errors.filter((e) => !forced(e))).toEqual([]);
+      });
+    }
+  });
+}

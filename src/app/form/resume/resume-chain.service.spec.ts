@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { DataStoreService } from '../../core/data-store.service';
+import { applyRecordTicks } from '../incomplete-form-submit/resume-prefill';
+import { BusinessLookup } from '../lookups/business-lookup.service';
+import { CountryLookups } from '../lookups/country-lookups.service';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { IncompleteApplicationRecord } from '../model/form-types';
+import { ResumeChain } from './resume-chain.service';
+
+const INDIA = { id: '91', name: 'India' };
+const UAE = { id: '971', name: 'United Arab Emirates' };
+const KERALA = { id: '32', name: 'Kerala' };
+const MAHARASHTRA = { id: '27', name: 'Maharashtra' };
+
+const CR_OTHER_ADDRESS: IncompleteApplicationRecord = {
+  str_requestType: 'CR',
+  tokenNo: 'QD1000000102',
+  redirectionUrl: '/crSaveForm',
+  checkboxAddress: 'Y',
+  offAddName: 'HOME',
+  offAddFlat: 'FLAT 4B',
+  offAddCity: 'KOCHI',
+  offAddCountry: '91',
+  offAddState: '32',
+  offAddPin: '682016',
+  offAddZip: '',
+};
+
+const NEW_OFFICE: IncompleteApplicationRecord = {
+  str_requestType: '49A',
+  tokenNo: 'QD1000000101',
+  redirectionUrl: '/newSaveForm',
+  salary: 'Y',
+  incomeFromBusiness: 'Y',
+  businessCode: '06',
+  offAddName: 'ACME',
+  offAddCountry: '91',
+  offAddState: '27',
+  offAddPin: '400070',
+  offAddZip: '',
+};
+
+/** The resumed page's chain with lookups that only record what they are asked. */
+function setUp(record: IncompleteApplicationRecord) {
+  const form = new ApplicationFormModel('incomplete-form-submit');
+  form.responseData.set(record);
+  applyRecordTicks(form);
+  const countries = {
+    isdListBuilt: new Subject<void>(),
+    stateListBuilt: new Subject<void>(),
+    getStateCodeApi: vi.fn(() => Promise.resolve(true)),
+  };
+  const business = { businessListBuilt: new Subject<void>() };
+  TestBed.configureTestingModule({
+    providers: [
+      ResumeChain,
+      { provide: ApplicationFormModel, useValue: form },
+      { provide: CountryLookups, useValue: countries },
+      { provide: BusinessLookup, useValue: business },
+      { provide: DataStoreService, useValue: { getUserId: () => Promise.resolve('1234567') } },
+    ],
+  });
+  const chain = TestBed.inject(ResumeChain);
+  /** The page opens: the chain starts, and a second later the prefill runs. */
+  const open = async () => {
+    chain.start();
+    await vi.advanceTimersByTimeAsync(1000);
+    chain.prefill();
+  };
+  const isdList = () => {
+    form.country_code.set([INDIA, UAE]);
+    countries.isdListBuilt.next();
+  };
+  const stateList = (...states: { id: string; name: string }[]) => {
+    form.stateName.set(states);
+    countries.stateListBuilt.next();
+  };
+  return { form, chain, countries, business, open, isdList, stateList };
+}
+
+describe('ResumeChain', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs the income steps after the prefill and the enabling rule after the last of them', async () => {
+    const { form, open } = setUp({ ...NEW_OFFICE, salary: 'N', noIncome: 'Y', incomeFromBusiness: 'N' });
+    await open();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(form.source_of_income_array()[5]?.checked).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(form.source_of_income_array()[5]?.checked).toBe(true);
+    expect(form.source_of_income_array()[0]?.disabled).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(form.source_of_income_array().map((row) => row.disabled)).toEqual([true, true, true, true, true, false]);
+  });
+
+  for (const order of ['before', 'after'] as const) {
+    it(`CR: the stored pin survives the pin rule when the ISD list comes ${order} the address step`, async () => {
+      const { form, countries, open, isdList, stateList } = setUp(CR_OTHER_ADDRESS);
+      await open();
+      if (order === 'before') {
+        isdList();
+      }
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(countries.getStateCodeApi).toHaveBeenCalledWith('1234567', '91');
+      if (order === 'after') {
+        isdList();
+      }
+      stateList(MAHARASHTRA, KERALA);
+      const controls = form.other_details_form.controls;
+      expect(form.selectedCountryName()).toEqual(INDIA);
+      expect(form.selectedAddressStateName()).toEqual(KERALA);
+      expect(controls.pinCode.value).toBe('682016');
+      expect(controls.roomNo.value).toBe('FLAT 4B');
+      expect(form.isResPincodeVisible()).toBe(true);
+      controls.pinCode.setValue('');
+      expect(controls.pinCode.hasError('required')).toBe(true);
+    });
+  }
+
+  it('New: the office country from the ISD list, its states a second later, the state and business names', async () => {
+    const { form, countries, business, open, isdList, stateList } = setUp(NEW_OFFICE);
+    await open();
+    isdList();
+    expect(form.selectedOffCountryName()).toEqual(INDIA);
+    expect(form.selectedCountryName()).toEqual({ id: '', name: '' });
+    expect(form.other_details_form.controls.officepinCode.value).toBe('400070');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(countries.getStateCodeApi).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(countries.getStateCodeApi).toHaveBeenCalledWith('1234567', '91');
+    stateList(MAHARASHTRA, KERALA);
+    expect(form.selectedOffAddressStateName()).toEqual(MAHARASHTRA);
+    form.businessProfList.set([{ id: '06', name: 'Consultancy' }]);
+    business.businessListBuilt.next();
+    expect(form.selctedbussProfName()).toBe('Consultancy');
+  });
+
+  it('a passed parents check asks for the states of the country picked now, and keeps the state picked', async () => {
+    const { form, chain, countries, open, isdList, stateList } = setUp(CR_OTHER_ADDRESS);
+    await open();
+    isdList();
+    await vi.advanceTimersByTimeAsync(1000);
+    form.selectedCountryName.set(UAE);
+    form.selectedAddressStateName.set({ id: 'DU', name: 'Dubai' });
+    countries.getStateCodeApi.mockClear();
+    chain.afterParentsPassed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(countries.getStateCodeApi).toHaveBeenCalledWith('1234567', '971');
+    stateList({ id: 'AZ', name: 'Abu Dhabi' }, { id: 'DU', name: 'Dubai' });
+    expect(form.selectedAddressStateName()).toEqual({ id: 'DU', name: 'Dubai' });
+  });
+
+  it('asks once while a state list for the same country is out, and again once it has come', async () => {
+    const { chain, countries, open, isdList } = setUp(NEW_OFFICE);
+    let answer = () => undefined as void;
+    countries.getStateCodeApi.mockImplementation(
+      () => new Promise<boolean>((resolve) => (answer = () => resolve(true))),
+    );
+    await open();
+    isdList();
+    await vi.advanceTimersByTimeAsync(1000);
+    chain.afterParentsPassed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(countries.getStateCodeApi).toHaveBeenCalledTimes(1);
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    chain.afterParentsPassed();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(countries.getStateCodeApi).toHaveBeenCalledTimes(2);
+  });
+
+  it('a stored id that the list lacks leaves the picker without a name', async () => {
+    const { form, open, isdList } = setUp({ ...NEW_OFFICE, offAddCountry: '999', isdCode: '999' });
+    await open();
+    isdList();
+    expect(form.selectedOffCountryName()).toEqual({ id: '999', name: '' });
+    expect(form.selected_country()).toEqual({ id: '999', name: '' });
+  });
+
+  it('ends with the page: no step runs and no state list is asked for once it has gone', async () => {
+    const { form, countries, open, isdList } = setUp({ ...CR_OTHER_ADDRESS, salary: 'N', capitalGainsIncome: 'Y' });
+    await open();
+    isdList();
+    TestBed.resetTestingModule();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(countries.getStateCodeApi).not.toHaveBeenCalled();
+    expect(form.source_of_income_array()[3]?.checked).toBe(false);
+  });
+
+  it('ends with the page also between the ISD list and the office states', async () => {
+    const { countries, open, isdList } = setUp(NEW_OFFICE);
+    await open();
+    isdList();
+    TestBed.resetTestingModule();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(countries.getStateCodeApi).not.toHaveBeenCalled();
+  });
+});
