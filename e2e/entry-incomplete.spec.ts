@@ -2,6 +2,7 @@ import { expect, Locator, Page, test } from '@playwright/test';
 
 import { LISTED, navigationState, openFromMenu, openList, row, shown, tapRow } from './entry-support';
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { formField } from './support/form-entry';
 
 async function search(list: Locator, text: string): Promise<void> {
   const input = list.locator('ion-searchbar input');
@@ -58,14 +59,12 @@ test('a row still at the form step opens the incomplete-application form with th
   const list = await openList(page);
   await tapRow(list, 'QD1000000101');
   await expect(page).toHaveURL(/\/incomplete-form-submit$/);
-  const state = await navigationState(page);
-  expect(state['url']).toBe('incomp-pan');
-  expect(state['responseData']).toMatchObject({
-    statusCode: 'PEA007',
-    tokenNo: 'QD1000000101',
-    redirectionUrl: '/newSaveForm',
-    str_requestType: '49A',
-  });
+  // The form is filled from the stored application, which travelled in memory: the browser's
+  // history keeps none of it.
+  const form = shown(page, 'app-incomplete-form-submit');
+  await expect(formField(form, 'Surname')).toHaveValue('SHARMA');
+  await expect(formField(form, 'FirstName')).toHaveValue('RAVI');
+  expect(await navigationState(page)).not.toHaveProperty('responseData');
   const lookups = await sandboxRequests(request, 'tokenNumberSubmit');
   expect(lookups).toHaveLength(1);
   expect(lookups[0]!.headers.find(([n]) => n.toLowerCase() === 'tokenno')?.[1]).toBe('QD1000000101');

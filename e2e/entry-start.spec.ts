@@ -1,7 +1,17 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { choose, closeAlertWith, field, fillApplicant, navigationState, openStart, optionsOf } from './entry-support';
+import {
+  choose,
+  closeAlertWith,
+  field,
+  fillApplicant,
+  navigationState,
+  openStart,
+  optionsOf,
+  shown,
+} from './entry-support';
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { formField } from './support/form-entry';
 
 const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
 const NEW_FIELDS = [
@@ -47,18 +57,13 @@ test('New: the agent fills the start page, and after the alert the form opens wi
   await answerAlert(page, 'OK');
   await expect(page).toHaveURL(/\/pan-new$/);
 
-  const state = await navigationState(page);
-  expect(state['url']).toBe('pan-new');
-  expect(state['checkboxData']).toBeUndefined();
-  expect(state['responseData']).toMatchObject({
-    statusCode: 'FRM003',
-    tokenNo: 'QD2000000001',
-    aadhaarNum: '234567890123',
-    lastName: 'RAO',
-    firstName: 'ASHA',
-    gender: 'F',
-    nameInitials: '2',
-  });
+  // The form is filled from the reply, which travelled in memory: the browser's history keeps none of it.
+  const form = shown(page, 'app-pan-new');
+  await expect(formField(form, 'Surname')).toHaveValue('RAO');
+  await expect(formField(form, 'FirstName')).toHaveValue('ASHA');
+  await expect(formField(form, 'aadhaar_no')).toHaveValue('234567890123');
+  await expect(formField(form, 'gender')).toHaveValue('Female');
+  expect(await navigationState(page)).not.toHaveProperty('responseData');
   const [sent] = await sandboxRequests(request, 'newAadhaarAuthentication');
   expect(Object.keys(sent!.record!)).toEqual(NEW_FIELDS);
   expect(sent!.record).toEqual({
@@ -100,17 +105,12 @@ test('CR: the PAN field, upper-cased, goes with the request, and the ticks go to
   await start.locator('[data-action="submit"]').click();
   await closeAlertWith(page, AUTH_OK);
   await expect(page).toHaveURL(/\/pan-new$/);
-  const state = await navigationState(page);
-  expect(state['url']).toBe('pan-cr');
-  expect(state['responseData']).toMatchObject({ statusCode: 'FRM003', pan: 'ABCDE1234F' });
-  expect(state['checkboxData']).toEqual({
-    checkboxAadhaar: 'Y',
-    checkboxTitlePath: 'Y',
-    checkboxDateOfBirth: 'Y',
-    checkboxGender: 'Y',
-    checkboxPhotoMismatch: 'Y',
-    checkboxSignatureMismatch: 'Y',
-  });
+  const form = shown(page, 'app-pan-new');
+  await expect(formField(form, 'pan_no')).toHaveValue('ABCDE1234F');
+  // The CR form, its ticks set from what the agent ticked on the start page.
+  await expect(form.locator('ion-checkbox[aria-label="Aadhaar No."]')).toHaveClass(/checkbox-checked/);
+  await expect(form.locator('ion-checkbox[aria-label="Date of Birth"]')).toHaveClass(/checkbox-checked/);
+  expect(await navigationState(page)).not.toHaveProperty('responseData');
   const [sent] = await sandboxRequests(request, 'crAadhaarAuthentication');
   expect(Object.keys(sent!.record!)).toEqual([...NEW_FIELDS.slice(0, 4), 'pan', ...NEW_FIELDS.slice(4)]);
   expect(sent!.record).toMatchObject({ requestType: '2', pan: 'ABCDE1234F' });

@@ -9,12 +9,6 @@ import { dumpWebStorage } from './support/web-storage';
 
 const AADHAAR = '234567890123';
 const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
-/**
- * The form pages read the server's reply from the navigation's `state`, which the browser keeps
- * in its history: there the reply's token and the applicant's Aadhaar number are known to stay
- * until the form pages take the reply from the navigation's `info` instead.
- */
-const FORM_ROUTES = /\/(pan-new|incomplete-form-submit)$/;
 
 interface Secret {
   readonly label: string;
@@ -52,16 +46,11 @@ test('after the main roads no secret is in the console, an address, the history 
   page.on('framenavigated', (f) => addresses.push(f.url()));
   const replies = recordReplies(page);
   const states: { at: string; text: string }[] = [];
-  const formReplies: { at: string; text: string }[] = [];
   const stores: { at: string; text: string }[] = [];
   const look = async () => {
     const at = new URL(page.url()).pathname;
     const state = await page.evaluate(() => (history.state ?? {}) as Record<string, unknown>);
-    const formRoute = FORM_ROUTES.test(at);
-    states.push({ at, text: JSON.stringify(formRoute ? { ...state, responseData: undefined } : state) });
-    if (formRoute) {
-      formReplies.push({ at, text: JSON.stringify(state['responseData'] ?? null) });
-    }
+    states.push({ at, text: JSON.stringify(state) });
     stores.push({ at, text: (await dumpWebStorage(page)).text });
     addresses.push(page.url());
   };
@@ -169,12 +158,6 @@ test('after the main roads no secret is in the console, an address, the history 
     secrets.filter((secret) => foundIn(text, secret)).map((secret) => `${secret.label} in ${where}`),
   );
   expect(findings).toEqual([]);
-  for (const { at, text } of formReplies) {
-    const known = secrets.filter((secret) => foundIn(text, secret)).map((secret) => secret.label);
-    test
-      .info()
-      .annotations.push({ type: 'known', description: `history.state at ${at}, responseData: ${known.join(', ')}` });
-  }
   expect(states.map((s) => s.at)).toEqual(
     expect.arrayContaining(['/home', '/pan-new', '/incomplete-form-submit', '/authentication', '/circular', '/login']),
   );

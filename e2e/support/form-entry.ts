@@ -4,6 +4,11 @@ import { choose, closeAlertWith, openFromMenu, shown } from '../entry-support';
 
 /** The roads into the application form, as an agent walks them from the logged-in menu. */
 
+/** The text input of one of the form's fields, by its name, within a shown form page. */
+export function formField(form: Locator, name: string): Locator {
+  return form.locator(`ion-input[name="${name}"] input`);
+}
+
 export interface Applicant {
   readonly aadhaar: string;
   readonly title: 'Shri' | 'Smt' | 'Kumari';

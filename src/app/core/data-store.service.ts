@@ -13,6 +13,9 @@ const SESSION_KEY = 'session_key';
  * Operations on one key run strictly in the order they were started, so a read started right
  * after an unawaited write sees the written value. Writes never report failure to the caller.
  */
+/** How long a hide waits on an overlay another call is closing before it looks again. */
+const CLOSE_POLL_MS = 16;
+
 @Injectable({ providedIn: 'root' })
 export class DataStoreService {
   private readonly plain = inject(PLAIN_STORE);
@@ -88,15 +91,18 @@ export class DataStoreService {
   }
 
   /**
-   * An overlay that is already closing (hidden by another call, or by its duration) stays the
-   * top one until its animation ends, and dismissing it again does nothing: wait for it to go
-   * rather than asking again, which would spin without ever yielding to that animation.
+   * Closes every overlay on screen. Ionic lets one dismiss of an overlay run at a time: when another
+   * call (or its duration) is closing it already, this call's dismiss waits for that one to end and
+   * answers false, by which time the overlay is normally gone from the page. Should it still be
+   * there, its close is under way: wait for it, listening from before the dismiss so its end can't
+   * be missed, and at most a frame's worth, so no call is left waiting on an end that went by.
    */
   async hideLoading(): Promise<void> {
     this.hideCount++;
     for (let top = await this.loadingCtrl.getTop(); top; top = await this.loadingCtrl.getTop()) {
-      if (!(await top.dismiss())) {
-        await top.onDidDismiss();
+      const gone = top.onDidDismiss();
+      if (!(await top.dismiss()) && top.isConnected) {
+        await Promise.race([gone, new Promise((resolve) => setTimeout(resolve, CLOSE_POLL_MS))]);
       }
     }
   }

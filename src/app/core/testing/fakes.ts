@@ -127,7 +127,10 @@ export class FakeLoading {
   /** Mid-way through its closing animation: no longer presented, still on screen. */
   closing = false;
   removed = false;
-  private readonly closed = deferred<{ role?: string }>();
+  /** Like Ionic's, `dismiss` calls take turns: a second one waits for the first to end. */
+  private turn: Promise<unknown> = Promise.resolve();
+  /** Like Ionic's dismiss event: it reaches only the listeners there when it fires. */
+  private listeners: (() => void)[] = [];
 
   constructor(
     readonly options: Record<string, unknown>,
@@ -139,13 +142,32 @@ export class FakeLoading {
     return (this.presented || this.closing) && !this.removed;
   }
 
+  /** In the page: from its creation until it has closed or been removed. */
+  get isConnected(): boolean {
+    return !this.removed;
+  }
+
   async present(): Promise<void> {
     this.presented = true;
     await this.presentGate;
   }
 
-  /** Like Ionic's: false when it is not presented (also while it is already closing). */
-  async dismiss(): Promise<boolean> {
+  /** Like Ionic's: false when it is not presented (also once another call has closed it). */
+  dismiss(): Promise<boolean> {
+    const result = this.turn.then(() => this.close());
+    this.turn = result;
+    return result;
+  }
+
+  onDidDismiss(): Promise<{ role?: string }> {
+    return new Promise((resolve) => this.listeners.push(() => resolve({})));
+  }
+
+  remove(): void {
+    this.removed = true;
+  }
+
+  private async close(): Promise<boolean> {
     if (!this.presented) {
       return false;
     }
@@ -156,16 +178,10 @@ export class FakeLoading {
     }
     this.closing = false;
     this.removed = true;
-    this.closed.resolve({});
+    const listeners = this.listeners;
+    this.listeners = [];
+    listeners.forEach((fire) => fire());
     return true;
-  }
-
-  onDidDismiss(): Promise<{ role?: string }> {
-    return this.closed.promise;
-  }
-
-  remove(): void {
-    this.removed = true;
   }
 }
 

@@ -68,7 +68,7 @@ describe('incomplete application list', () => {
     const reply = { statusCode: 'PEA007', tokenNo: 'TKN9', redirectionUrl: next, firstName: 'RAVI' };
     expect(lookupDestination(reply, 'incomp-pan')).toEqual({
       path: '/incomplete-form-submit',
-      state: { url: 'incomp-pan', responseData: reply },
+      info: { url: 'incomp-pan', responseData: reply },
     });
   });
 });

@@ -69,12 +69,12 @@ export const EKYC_NEXT = '/ekycOtpRequest';
 export const ESIGN_NEXT = '/esignOtpBiometricRequest';
 
 /**
- * The hand-off to the native part carries an access token, so it goes in the navigation's `info`,
- * which is never written into the browser's history; the form page reads its `state`.
+ * Both hand-offs carry the application's record or an access token, so they go in the navigation's
+ * `info`, which lives only as long as the navigation and is never written into the browser's history.
  */
 export type LookupDestination =
   | { readonly path: '/authentication'; readonly info: AuthenticationHandOff }
-  | { readonly path: '/incomplete-form-submit'; readonly state: { url: string; responseData: ReplyRecord } };
+  | { readonly path: '/incomplete-form-submit'; readonly info: { url: string; responseData: ReplyRecord } };
 
 /** Where a looked-up application goes next, by the step the server says comes next. */
 export function lookupDestination(reply: ReplyRecord, url: string): LookupDestination {
@@ -90,5 +90,5 @@ export function lookupDestination(reply: ReplyRecord, url: string): LookupDestin
       },
     };
   }
-  return { path: '/incomplete-form-submit', state: { url, responseData: reply } };
+  return { path: '/incomplete-form-submit', info: { url, responseData: reply } };
 }

@@ -128,12 +128,12 @@ describe('PaneNewInitPage', () => {
     expect(sent[0]).toMatchObject({ op: 'crAadhaarAuth', record: { requestType: '2', pan: 'ABCDE1234F' } });
   });
 
-  it('hands the form the url, the whole reply and, for CR, the ticks', async () => {
+  it("hands the form the url, the whole reply and, for CR, the ticks, in the navigation's info", async () => {
     const { page, navigateForward } = setUp('pan-cr');
     fill(page, 'ABCDE1234F');
     await page.Submit();
     expect(navigateForward).toHaveBeenCalledWith('/pan-new', {
-      state: {
+      info: {
         url: 'pan-cr',
         responseData: reply,
         checkboxData: {

@@ -201,10 +201,12 @@ export class PaneNewInitPage implements OnInit {
     this.sessionManager.startSession();
     await this.dialogs.plainAlert(statusText(outcome.reply));
     this.road.storeToken(outcome.reply);
-    const state = checkboxData
+    // The reply carries the access token and the applicant's Aadhaar details: it goes in the
+    // navigation's info, which never reaches the browser's history.
+    const info = checkboxData
       ? { url: kind, responseData: outcome.reply, checkboxData }
       : { url: kind, responseData: outcome.reply };
-    await this.nav.navigateForward('/pan-new', { state });
+    await this.nav.navigateForward('/pan-new', { info });
   }
 
   consentCheckbox(ticked: boolean): void {

@@ -2,6 +2,7 @@ import { Component, inject, ViewEncapsulation } from '@angular/core';
 
 import { AppEvents } from '../../core/platform/app-events';
 import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
+import { handedOf } from '../../entry/shared/page-navigation';
 import { readFormNavigationState } from '../model/navigation-state';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
 import { ResumeChain } from '../resume/resume-chain.service';
@@ -24,7 +25,7 @@ export class IncompleteFormSubmitPage extends ApplicationFormFrame {
 
   constructor() {
     super();
-    const state = readFormNavigationState(this.router.currentNavigation()?.extras.state);
+    const state = readFormNavigationState(handedOf(this.router.currentNavigation()));
     if (state) {
       this.applyNavigationState({ url: state.url, responseData: state.responseData });
       applyRecordTicks(this.form);

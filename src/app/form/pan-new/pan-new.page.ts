@@ -4,6 +4,7 @@ import { NavigationEnd } from '@angular/router';
 import { filter, take } from 'rxjs';
 
 import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
+import { handedOf } from '../../entry/shared/page-navigation';
 import { readFormNavigationState } from '../model/navigation-state';
 import { prefillData, setGender, setTitle } from '../segments/applicant-details/applicant-details.logic';
 
@@ -59,7 +60,7 @@ export class PanNewPage extends ApplicationFormFrame implements AfterViewInit {
       )
       .subscribe(() => {
         window.scrollTo(0, 0);
-        const state = readFormNavigationState(this.router.lastSuccessfulNavigation()?.extras.state);
+        const state = readFormNavigationState(handedOf(this.router.lastSuccessfulNavigation()));
         if (state) {
           this.applyNavigationState(state);
         } else {
