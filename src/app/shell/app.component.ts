@@ -51,7 +51,7 @@ export class AppComponent {
    * The menu's contents are drawn once the first page is up and the browser is idle (or as soon
    * as the menu starts to open): their components load after the first page's.
    */
-  protected readonly menuDrawn = signal(false);
+  readonly menuDrawn = signal(false);
   private published = false;
 
   constructor() {
