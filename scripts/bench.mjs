@@ -4,9 +4,9 @@
 // input latency while typing in the form's Other Details, the envelope in Node and in Chromium beside
 // Web Crypto, and the JS heap across visits of the form. Not a test: nothing here passes or fails.
 // Ports BENCH_APP_PORT (8134) and BENCH_MINIMAL_PORT (8135); BENCH_COLD_RUNS (7) cold starts of each
-// app; BENCH_FORM_VISITS (20) visits of the form for the heap; BENCH_OPTIMIZE_CHUNKS=1 builds both
-// apps with Angular's experimental chunk merging (NG_BUILD_OPTIMIZE_CHUNKS=1) instead of as `ng build`
-// makes them; Chromium from scripts/chromium.mjs.
+// app; BENCH_FORM_VISITS (20) visits of the form for the heap. Both apps are built as the app ships,
+// with Angular's chunk merging (NG_BUILD_OPTIMIZE_CHUNKS=1); BENCH_OPTIMIZE_CHUNKS=0 builds them as a
+// plain `ng build` does instead. Chromium from scripts/chromium.mjs.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
@@ -26,7 +26,7 @@ const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
 const FORM_VISITS = Number(process.env.BENCH_FORM_VISITS ?? 20);
 const LOAD_AT_START = loadavg()[0].toFixed(1);
 const ENVELOPE_PAGES = 3;
-const OPTIMIZE_CHUNKS = process.env.BENCH_OPTIMIZE_CHUNKS === '1';
+const OPTIMIZE_CHUNKS = process.env.BENCH_OPTIMIZE_CHUNKS !== '0';
 
 function run(cmd, args, options = {}) {
   const r = spawnSync(cmd, args, { encoding: 'utf8', ...options });
@@ -52,7 +52,12 @@ const gzipSize = (bytes) => gzipSync(bytes, { level: 9 }).length;
 function buildAndSize(cwd, label) {
   const out = mkdtempSync(join(tmpdir(), 'bench-build-'));
   note(`building ${label}…`);
-  const env = OPTIMIZE_CHUNKS ? { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } : process.env;
+  const env = { ...process.env };
+  if (OPTIMIZE_CHUNKS) {
+    env.NG_BUILD_OPTIMIZE_CHUNKS = '1';
+  } else {
+    delete env.NG_BUILD_OPTIMIZE_CHUNKS;
+  }
   run('npx', ['ng', 'build', '--output-path', out, '--stats-json'], { cwd, env });
   const browser = join(out, 'browser');
   const { outputs } = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
@@ -330,8 +335,8 @@ function printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnve
   );
   console.log(
     OPTIMIZE_CHUNKS
-      ? 'Builds: both apps with NG_BUILD_OPTIMIZE_CHUNKS=1 (Angular merges the small chunks); not how `ng build` ships them.'
-      : 'Builds: both apps as `ng build` makes them (default configuration).',
+      ? 'Builds: both apps as the app ships (`npm run build`): NG_BUILD_OPTIMIZE_CHUNKS=1, Angular merges the small chunks.'
+      : 'Builds: both apps as a plain `ng build` makes them (BENCH_OPTIMIZE_CHUNKS=0), not as the app ships.',
   );
   console.log(
     'Fetched bytes: scripts and style sheets whose fetch began before the page was usable, as Chromium ' +
