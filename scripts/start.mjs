@@ -1,8 +1,12 @@
-// Builds the app and serves it with the sandbox server on one origin.
+// Builds the app as it ships (Angular merging its small chunks) and serves it with the sandbox
+// server on one origin.
 import { spawnSync, spawn } from 'node:child_process';
 
 const port = process.env.PORT ?? '8100';
-const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+const build = spawnSync('npx', ['ng', 'build'], {
+  stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }

@@ -31,5 +31,6 @@ run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 run('node tests', 'npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 run('lint', 'npm', ['run', 'lint']);
 ensureChromium();
-run('build', 'npx', ['ng', 'build']);
+// The build as it ships: Angular merges the small chunks.
+run('build', 'npx', ['ng', 'build'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 run('browser tests', 'npx', ['playwright', 'test']);

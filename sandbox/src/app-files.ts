@@ -24,14 +24,20 @@ function isAppRoute(request: FastifyRequest): boolean {
 
 /**
  * Serves the built app (with index.html for the app's own routes) and the tutorial page. Whether the
- * app is built is looked at once, when the server is built.
+ * app is built is looked at once, when the server is built. With `preCompressed`, a file's `.br` or
+ * `.gz` neighbour is sent instead when the browser accepts that encoding.
  */
-export async function registerAppFiles(app: FastifyInstance, appDir: string, tutorialPage: string): Promise<void> {
+export async function registerAppFiles(
+  app: FastifyInstance,
+  appDir: string,
+  tutorialPage: string,
+  preCompressed = false,
+): Promise<void> {
   app.get(TUTORIAL_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').send(tutorialPage));
 
   const built = existsSync(join(appDir, 'index.html'));
   if (built) {
-    await app.register(fastifyStatic, { root: appDir, index: 'index.html' });
+    await app.register(fastifyStatic, { root: appDir, index: 'index.html', preCompressed });
   }
   app.setNotFoundHandler(async (request, reply) => {
     if (!isAppRoute(request)) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');

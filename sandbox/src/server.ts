@@ -16,6 +16,8 @@ export interface SandboxOptions {
   readonly settings?: SandboxSettings;
   /** The built app; defaults to dist/app/browser of the repository. */
   readonly appDir?: string;
+  /** Send the `.br`/`.gz` files found beside the app's files to browsers that accept them (the bench's builds). */
+  readonly preCompressed?: boolean;
   /** The control endpoint under /__sandbox/; on unless set to false. */
   readonly control?: boolean;
   /** The clock of the state (seeding, the seven days of the incomplete list, dates of birth). */
@@ -57,6 +59,6 @@ export async function buildServer(options: SandboxOptions = {}): Promise<Fastify
       },
     });
   }
-  await registerAppFiles(app, options.appDir ?? defaultAppDir, fixtures.tutorialPage);
+  await registerAppFiles(app, options.appDir ?? defaultAppDir, fixtures.tutorialPage, options.preCompressed);
   return app;
 }

@@ -3,15 +3,18 @@ export function toBase64(bytes: Uint8Array): string {
   let binary = '';
   const chunk = 0x8000;
   for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
+    // apply takes the typed array as it is; a spread would walk it through its iterator, several times slower.
+    binary += String.fromCharCode.apply(null, bytes.subarray(i, i + chunk) as unknown as number[]);
   }
   return btoa(binary);
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Letters of the alphabet, then at most two "=", in a text whose length is a multiple of four: the
+// same texts as groups of four with an optional last group of "xx==" or "xxx=", checked faster.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 export function fromBase64(text: string): Uint8Array {
-  if (!BASE64.test(text)) {
+  if (text.length % 4 !== 0 || !BASE64.test(text)) {
     throw new Error('not Base64');
   }
   const binary = atob(text);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { DataStoreService } from './data-store.service';
+import { OverlayControllers } from './overlay-controllers';
 import { KeyValueStore, MemoryStore, PLAIN_STORE, PROTECTED_STORE } from './platform/key-value-store';
 import { deferred, FakeLoadingController } from './testing/fakes';
 
@@ -227,6 +228,25 @@ describe('DataStoreService', () => {
       await shown;
       expect(loading.onScreen).toEqual([]);
       expect(loading.created[0].removed).toBe(true);
+    });
+
+    it("leaves nothing up when hidden before the overlay's code has loaded", async () => {
+      const code = deferred<FakeLoadingController>();
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: PLAIN_STORE, useValue: new MemoryStore() },
+          { provide: PROTECTED_STORE, useValue: new MemoryStore() },
+          { provide: OverlayControllers, useValue: { loading: () => code.promise } },
+        ],
+      });
+      ds = TestBed.inject(DataStoreService);
+      const shown = ds.presentLoader('Loading...');
+      const hidden = ds.hideLoading();
+      code.resolve(loading);
+      await Promise.all([shown, hidden]);
+      expect(loading.onScreen).toEqual([]);
+      expect(loading.created.every((l) => l.removed)).toBe(true);
     });
 
     it('leaves nothing up when hidden while the overlay is being presented', async () => {

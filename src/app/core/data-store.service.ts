@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { OverlayControllers } from './overlay-controllers';
 import { KeyValueStore, PLAIN_STORE, PROTECTED_STORE } from './platform/key-value-store';
 
 const TOKEN = 'token';
@@ -20,7 +20,7 @@ const CLOSE_POLL_MS = 16;
 export class DataStoreService {
   private readonly plain = inject(PLAIN_STORE);
   private readonly protectedStore = inject(PROTECTED_STORE);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly queues = new Map<string, Promise<unknown>>();
   private hideCount = 0;
 
@@ -74,7 +74,8 @@ export class DataStoreService {
 
   async presentLoader(message: string, duration = 600000): Promise<void> {
     const hidesBefore = this.hideCount;
-    const loading = await this.loadingCtrl.create({
+    const loadingCtrl = await this.overlays.loading();
+    const loading = await loadingCtrl.create({
       cssClass: 'my-custom-class',
       message,
       duration,
@@ -99,7 +100,8 @@ export class DataStoreService {
    */
   async hideLoading(): Promise<void> {
     this.hideCount++;
-    for (let top = await this.loadingCtrl.getTop(); top; top = await this.loadingCtrl.getTop()) {
+    const loadingCtrl = await this.overlays.loading();
+    for (let top = await loadingCtrl.getTop(); top; top = await loadingCtrl.getTop()) {
       const gone = top.onDidDismiss();
       if (!(await top.dismiss()) && top.isConnected) {
         await Promise.race([gone, new Promise((resolve) => setTimeout(resolve, CLOSE_POLL_MS))]);

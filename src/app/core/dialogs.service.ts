@@ -1,21 +1,23 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
+
+import { OverlayControllers } from './overlay-controllers';
 
 /** The app's alert and confirm boxes; each resolves once the agent has closed it. */
 @Injectable({ providedIn: 'root' })
 export class DialogsService {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   /** The plain message box: the text and one OK button. */
   async plainAlert(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ message, buttons: ['OK'], backdropDismiss: false });
+    const alert = await this.create({ message, buttons: ['OK'], backdropDismiss: false });
     await alert.present();
     await alert.onDidDismiss();
   }
 
   /** The styled one-button alert for messages a page finds itself. */
   async styledAlert(message: string, header?: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.create({
       cssClass: 'my-custom-class',
       mode: 'ios',
       header,
@@ -28,7 +30,7 @@ export class DialogsService {
 
   /** A confirm box with Cancel and OK; true when the agent chose OK. */
   async confirm(message: string, header?: string): Promise<boolean> {
-    const alert = await this.alertCtrl.create({
+    const alert = await this.create({
       header,
       message,
       backdropDismiss: false,
@@ -40,5 +42,9 @@ export class DialogsService {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
+  }
+
+  private async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    return (await this.overlays.alert()).create(options);
   }
 }

@@ -1,5 +1,4 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from './api.service';
@@ -8,6 +7,7 @@ import { DialogsService } from './dialogs.service';
 import { EncryptionService, ReplyRecord } from './encryption.service';
 import { deleteLineBreaks } from './line-breaks';
 import { NetworkService } from './network.service';
+import { OverlayControllers } from './overlay-controllers';
 import { ValidationPatterns } from './validation-patterns';
 
 export const SESSION_SECONDS = 3000;
@@ -33,7 +33,7 @@ export class SessionManager {
   private readonly networkService = inject(NetworkService);
   private readonly pattern = inject(ValidationPatterns);
   private readonly dialogs = inject(DialogsService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
 
   count = SESSION_SECONDS;
@@ -63,7 +63,8 @@ export class SessionManager {
 
   async showAlert(): Promise<void> {
     const run = this.runs;
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({
       cssClass: 'my-custom-class',
       header: String(this.count),
       message: 'Hello!!!',

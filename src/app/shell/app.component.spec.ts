@@ -10,6 +10,7 @@ import { AppEvents } from '../core/platform/app-events';
 import { SessionManager } from '../core/session-manager.service';
 import { AppComponent, MENU_CORNER_DELAY_MS } from './app.component';
 import { AppModule } from './app.module';
+import { PRELOAD_AFTER_LOAD_MS } from './preload-when-idle';
 import { SystemChrome } from './system-chrome';
 
 function setUp() {
@@ -69,6 +70,15 @@ describe('AppComponent', () => {
     expect(round).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(round).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the menu only once the loaded page has had its moment (the test window has no idle callbacks)', async () => {
+    vi.useFakeTimers();
+    const { app } = setUp();
+    await vi.advanceTimersByTimeAsync(PRELOAD_AFTER_LOAD_MS - 1);
+    expect(app.menuDrawn()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.menuDrawn()).toBe(true);
   });
 
   it('the menu logout closes the menu and sends the user ID alone', async () => {

@@ -1,9 +1,11 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DOCUMENT, ElementRef, inject, NgZone, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 import { ApiService } from '../core/api.service';
 import { DataStoreService } from '../core/data-store.service';
@@ -13,6 +15,8 @@ import { SessionManager } from '../core/session-manager.service';
 import { settings } from '../core/settings';
 import { GoToService } from './go-to.service';
 import { MENU_ENTRIES, MENU_ID, MenuEntry } from './menu';
+import { MenuContentComponent } from './menu-content.component';
+import { afterLoadAndIdle } from './preload-when-idle';
 import { SystemChrome } from './system-chrome';
 
 export const MENU_CORNER_DELAY_MS = 2000;
@@ -22,7 +26,7 @@ export const MENU_CORNER_DELAY_MS = 2000;
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
-  standalone: false,
+  imports: [IonApp, IonRouterOutlet, IonMenu, IonContent, MenuContentComponent],
 })
 export class AppComponent {
   // Created first so that its platform-ready step (device fields, header set) runs first.
@@ -41,11 +45,20 @@ export class AppComponent {
   readonly userId = signal('');
   readonly isShow = false;
   protected readonly companyName = settings.companyName;
-  protected readonly entries = MENU_ENTRIES;
+  /** The menu's entries, those hidden while `isShow` is false left out. */
+  protected readonly entries = MENU_ENTRIES.filter((entry) => this.isShown(entry));
+  /**
+   * The menu's contents are drawn once the first page is up and the browser is idle (or as soon
+   * as the menu starts to open): their components load after the first page's.
+   */
+  readonly menuDrawn = signal(false);
   private published = false;
 
   constructor() {
-    addIcons({ close });
+    const zone = inject(NgZone);
+    void zone
+      .runOutsideAngular(() => afterLoadAndIdle(inject(DOCUMENT)))
+      .then(() => zone.run(() => this.menuDrawn.set(true)));
     this.networkService
       .getObservable()
       .pipe(takeUntilDestroyed())

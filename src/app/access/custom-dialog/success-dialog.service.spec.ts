@@ -4,6 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SUCCESS_DIALOG_MS, SuccessDialogService } from './success-dialog.service';
 
 describe('SuccessDialogService', () => {
+  // The dialog's page loads on first use, which takes real time: load it before the clock is faked.
+  beforeAll(() => import('./custom-dialog.page'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

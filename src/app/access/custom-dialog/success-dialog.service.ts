@@ -1,17 +1,18 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
-import { CustomDialogPage } from './custom-dialog.page';
+import { OverlayControllers } from '../../core/overlay-controllers';
 
 export const SUCCESS_DIALOG_MS = 500;
 
 /** Shows the success dialog for half a second; resolves once, when it has closed. */
 @Injectable({ providedIn: 'root' })
 export class SuccessDialogService {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   async successDialog(title: string): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    // The dialog's page loads with the modal's code, on first use.
+    const [modalCtrl, { CustomDialogPage }] = await this.overlays.modalWith(() => import('./custom-dialog.page'));
+    const modal = await modalCtrl.create({
       component: CustomDialogPage,
       componentProps: { title },
       cssClass: 'dialog-css',

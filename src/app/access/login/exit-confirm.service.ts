@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 
+import { OverlayControllers } from '../../core/overlay-controllers';
 import { AppEvents } from '../../core/platform/app-events';
 
 /**
@@ -12,7 +12,7 @@ import { AppEvents } from '../../core/platform/app-events';
 export class ExitConfirmService {
   private readonly appEvents = inject(AppEvents);
   private readonly router = inject(Router);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private installed?: Promise<void>;
   private showing = false;
 
@@ -39,7 +39,8 @@ export class ExitConfirmService {
   }
 
   async showExitConfirm(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.overlays.alert();
+    const alert = await alertCtrl.create({
       header: 'App termination',
       message: 'Are you sure you want to exit?',
       backdropDismiss: false,

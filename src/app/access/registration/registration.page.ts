@@ -1,6 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../core/api.service';
@@ -8,6 +7,7 @@ import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
+import { OverlayControllers } from '../../core/overlay-controllers';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
@@ -30,7 +30,7 @@ export class RegistrationPage implements OnDestroy {
   private readonly dataStoreService = inject(DataStoreService);
   private readonly dialogs = inject(DialogsService);
   private readonly networkService = inject(NetworkService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
@@ -144,7 +144,8 @@ export class RegistrationPage implements OnDestroy {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({
+    const modalCtrl = await this.overlays.modal();
+    const modal = await modalCtrl.create({
       component: TermsConditionsPage,
       cssClass: 'custom-termsConditions',
       // The dialog is named by its heading.

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 
+import { OverlayControllers } from '../../core/overlay-controllers';
 import { TERMS_TEXT } from './terms-text';
 
 /** The id of the dialog's heading, which names the dialog. */
@@ -19,7 +19,7 @@ export const TERMS_HEADING_ID = 'terms-conditions-heading';
   imports: [IonContent, IonIcon, IonButton],
 })
 export class TermsConditionsPage {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   protected readonly terms = TERMS_TEXT;
   protected readonly headingId = TERMS_HEADING_ID;
 
@@ -28,6 +28,9 @@ export class TermsConditionsPage {
   }
 
   closeModal(): void {
-    void this.modalCtrl.dismiss().catch(() => false);
+    void this.overlays
+      .modal()
+      .then((modalCtrl) => modalCtrl.dismiss())
+      .catch(() => false);
   }
 }

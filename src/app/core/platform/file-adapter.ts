@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { toBase64 } from '../base64';
+import { OverlayControllers } from '../overlay-controllers';
 import { FileViewerComponent } from './file-viewer.component';
 
 /**
@@ -39,7 +39,7 @@ export class NativeFileAdapter extends FileAdapter {
 }
 
 export class WebFileAdapter extends FileAdapter {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
     await Filesystem.writeFile({ path: name, data: new Blob([bytes as BlobPart]), directory: DIRECTORY });
@@ -51,7 +51,8 @@ export class WebFileAdapter extends FileAdapter {
     const file = new Blob([data instanceof Blob ? data : base64Bytes(data)], { type: contentType });
     const url = URL.createObjectURL(file);
     try {
-      const modal = await this.modalCtrl.create({
+      const modalCtrl = await this.overlays.modal();
+      const modal = await modalCtrl.create({
         component: FileViewerComponent,
         componentProps: { title: name, url },
         cssClass: 'file-viewer',

@@ -6,7 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { OverlayControllers } from '../overlay-controllers';
 
 /** The browser build's viewer of a file the app has written: the browser renders it by type. */
 @Component({
@@ -38,7 +39,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 })
 export class FileViewerComponent implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   @Input() title = '';
   /** A blob address made by the app from the file's bytes; nothing else is shown. */
@@ -51,6 +52,6 @@ export class FileViewerComponent implements OnInit {
   }
 
   protected async close(): Promise<void> {
-    await this.modalCtrl.dismiss();
+    await (await this.overlays.modal()).dismiss();
   }
 }
