@@ -220,7 +220,9 @@ test('New with salary: the office address with its rules, India and a foreign co
   await typeIn(page, 'office-zipCode', 's');
   await expect(office).toContainText('Enter valid Zip Code');
   await expect(office).not.toContainText('Zip Code is Mandatory if country is selected outside india.');
-  await expect(await pickerItems(page, 'office-state')).toEqual(['England', 'Northern Ireland', 'Scotland', 'Wales']);
+  await expect
+    .poll(() => pickerItems(page, 'office-state'))
+    .toEqual(['England', 'Northern Ireland', 'Scotland', 'Wales']);
   await pick(page, 'office-state', 'scot', 'Scotland');
   await expect(office).not.toContainText('Kindly fill State of Office.');
 
@@ -445,7 +447,8 @@ test('a refused state lookup shows its status and leaves no state of the earlier
   await toOtherDetails(page);
   await tick(page, 'otherAddress');
   await pick(page, 'other-country', 'india', 'India');
-  expect(await pickerItems(page, 'other-state')).toContain('Kerala');
+  // The state list arrives by its own lookup after the country is picked.
+  await expect.poll(() => pickerItems(page, 'other-state')).toContain('Kerala');
   await pick(page, 'other-state', 'kerala', 'Kerala');
 
   await forceReply(page.request, {

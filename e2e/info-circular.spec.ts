@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { alertText, CIRCULARS, headerOf, openAfterLogin, pdfOf, requestsOf } from './info-support';
-import { answerAlert, forceReply } from './support/agent';
+import { answerAlert, forceReply, goOffline } from './support/agent';
 
 const INTERNET_CHECK = 'You’re not connected to the Internet. Check your connection and try again';
 const UNREADABLE = 'This circular could not be opened. Please try again later.';
@@ -173,7 +173,7 @@ test.describe('circulars', () => {
   test('offline at a download: the internet alert and no request', async ({ page, request, context }) => {
     await openAfterLogin(page, request, 'circular');
     await listShown(page);
-    await context.setOffline(true);
+    await goOffline(page, context);
     await download(page, 0);
     expect(await alertText(page)).toBe(INTERNET_CHECK);
     await answerAlert(page, 'OK');

@@ -4,6 +4,7 @@ import {
   answerAlert,
   DEMO_AGENT,
   forceReply,
+  goOffline,
   loginByPassword,
   resetSandbox,
   sandboxRequests,
@@ -97,7 +98,7 @@ test('a wrong password shows the server’s text and keeps what was typed', asyn
 test('offline, "Log in" only tells the agent to connect', async ({ page, context, request }) => {
   await page.goto('/login');
   await typeInto(page, 'User Id', DEMO_AGENT.userId);
-  await context.setOffline(true);
+  await goOffline(page, context);
   await logInButton(page).click();
   await expect(alertWith(page, INTERNET_CHECK)).toBeVisible();
   await answerAlert(page, 'OK');

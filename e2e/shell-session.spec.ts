@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { answerAlert, forceReply, goOffline, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { pressBackButton, watchErrors } from './support/errors';
 
 test.beforeEach(async ({ request }) => {
@@ -128,7 +128,7 @@ test('logging out offline only tells the agent to connect, and the agent stays l
   request,
 }) => {
   await loginByPassword(page);
-  await context.setOffline(true);
+  await goOffline(page, context);
   await logoutFromHome(page);
   await expect(page.locator('ion-alert', { hasText: 'You’re not connected to the Internet.' })).toBeVisible();
   await answerAlert(page, 'OK');

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, BrowserContext, expect, Page } from '@playwright/test';
 
 /** The sandbox's demo agent (development data only). */
 export const DEMO_AGENT = { userId: '1234567', password: 'Abcdefg1', mpin: '1111', otp: '123456' } as const;
@@ -83,4 +83,15 @@ export async function loginByPassword(
   await expect(page).toHaveURL(/\/home$/);
   await refreshed;
   await expect(page.locator('ion-loading:visible')).toHaveCount(0);
+}
+
+/**
+ * Takes the browser offline the way a phone goes offline: on the phone the app's code is on the
+ * device, so first let the app finish loading its overlays' code (an alert, the loading overlay, a
+ * modal), which it fetches in the background once the first page is up or the agent starts typing.
+ */
+export async function goOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new FocusEvent('focusin')));
+  await page.waitForFunction(() => ['ion-alert', 'ion-loading', 'ion-modal'].every((tag) => customElements.get(tag)));
+  await context.setOffline(true);
 }

@@ -44,10 +44,13 @@ export class OverlayControllers {
     return this.inTurn(loading, ([type, content]) => [this.instance(type), content]);
   }
 
-  /** Loads every controller's code in the background; a load that fails is tried again on use. */
+  /**
+   * Loads every controller with its overlay's code in the background, so that its overlay's
+   * element is defined before it is first wanted; a load that fails is tried again on use.
+   */
   warmUp(): void {
-    for (const load of [loadAlert, loadLoading, loadModal] as Load<unknown>[]) {
-      this.load(load).catch(() => undefined);
+    for (const get of [() => this.alert(), () => this.loading(), () => this.modal()]) {
+      get().catch(() => undefined);
     }
   }
 
