@@ -260,6 +260,20 @@ describe('DataStoreService', () => {
       expect(loading.onScreen).toEqual([]);
     });
 
+    it('shows nothing and hides nothing, without failing, when the overlay code cannot be fetched', async () => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: PLAIN_STORE, useValue: new MemoryStore() },
+          { provide: PROTECTED_STORE, useValue: new MemoryStore() },
+          { provide: OverlayControllers, useValue: { loading: () => Promise.reject(new Error('offline')) } },
+        ],
+      });
+      const offline = TestBed.inject(DataStoreService);
+      await expect(offline.presentLoader('Loading...')).resolves.toBeUndefined();
+      await expect(offline.hideLoading()).resolves.toBeUndefined();
+    });
+
     it('lets two calls that hide at once both finish while the overlay closes', async () => {
       vi.useFakeTimers();
       loading.closeMs = 150;

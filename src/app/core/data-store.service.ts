@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 import { OverlayControllers } from './overlay-controllers';
 import { KeyValueStore, PLAIN_STORE, PROTECTED_STORE } from './platform/key-value-store';
@@ -8,14 +9,14 @@ const USER_ID = 'userId';
 const ACCEPTANCE_LIMIT = 'acceptanceLimit';
 const SESSION_KEY = 'session_key';
 
+/** How long a hide waits on an overlay another call is closing before it looks again. */
+const CLOSE_POLL_MS = 16;
+
 /**
  * The four stored values of the logged-in agent, and the loading overlay.
  * Operations on one key run strictly in the order they were started, so a read started right
  * after an unawaited write sees the written value. Writes never report failure to the caller.
  */
-/** How long a hide waits on an overlay another call is closing before it looks again. */
-const CLOSE_POLL_MS = 16;
-
 @Injectable({ providedIn: 'root' })
 export class DataStoreService {
   private readonly plain = inject(PLAIN_STORE);
@@ -74,7 +75,10 @@ export class DataStoreService {
 
   async presentLoader(message: string, duration = 600000): Promise<void> {
     const hidesBefore = this.hideCount;
-    const loadingCtrl = await this.overlays.loading();
+    const loadingCtrl = await this.loadingController();
+    if (!loadingCtrl) {
+      return;
+    }
     const loading = await loadingCtrl.create({
       cssClass: 'my-custom-class',
       message,
@@ -100,13 +104,25 @@ export class DataStoreService {
    */
   async hideLoading(): Promise<void> {
     this.hideCount++;
-    const loadingCtrl = await this.overlays.loading();
+    const loadingCtrl = await this.loadingController();
+    if (!loadingCtrl) {
+      return;
+    }
     for (let top = await loadingCtrl.getTop(); top; top = await loadingCtrl.getTop()) {
       const gone = top.onDidDismiss();
       if (!(await top.dismiss()) && top.isConnected) {
         await Promise.race([gone, new Promise((resolve) => setTimeout(resolve, CLOSE_POLL_MS))]);
       }
     }
+  }
+
+  /**
+   * The loading overlay's controller, or none when its code could not be fetched (the browser build
+   * offline before it arrived): then nothing is shown, nothing is left to hide, and the call the
+   * overlay was for goes on without it.
+   */
+  private loadingController(): Promise<LoadingController | null> {
+    return this.overlays.loading().catch(() => null);
   }
 
   private enqueue<T>(key: string, op: () => Promise<T>): Promise<T> {
