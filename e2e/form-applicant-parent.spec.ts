@@ -1,7 +1,8 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { answerAlert, loginByPassword, resetSandbox } from './support/agent';
+import { answerAlert, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { AUTH_OK, incompleteApplicationRow, submitStartPage } from './support/form-entry';
+import { formButton, formCheckbox, formInput, openForm, resumeForm, SAVED, settled } from './support/form-walk';
 
 const MANDATORY = 'Please fill mandatory fields';
 
@@ -274,3 +275,75 @@ test('the resumed page reads "Parent Details", keeps the case and is New until i
   await expect(segmentButton(page, 'aoc')).toHaveCount(0);
   await expect(field(page, 'panName')).toHaveCSS('text-transform', 'none');
 });
+
+/**
+ * The CR ticks the agent can change, each with the segment that shows it and the record field it
+ * is sent as: "Details of Parents", "Other Address" and "Other PAN's".
+ */
+const CR_TICKS: { name: string; segment: 'pd' | 'od'; field: string }[] = [
+  { name: 'checkboxMothersName', segment: 'pd', field: 'checkboxMothersName' },
+  { name: 'otherAddress', segment: 'od', field: 'checkboxAddress' },
+  { name: 'otherPans', segment: 'od', field: 'checkboxPanSurr' },
+];
+
+const CR_TICK_PAGES: { page: string; open: (page: Page) => Promise<Locator> }[] = [
+  { page: 'the fresh CR form', open: (page) => openForm(page, 'CR') },
+  {
+    page: 'a resumed CR application',
+    // Settled once the stored other address has asked for its states (two seconds after opening).
+    open: (page) =>
+      resumeForm(page, 'QD1000000102', async (form) => {
+        await expect(formInput(form, 'panName')).toHaveValue('PRIYA NAIR');
+        await expect.poll(async () => (await sandboxRequests(page.request, 'stateCodeRequest')).length).toBe(1);
+      }),
+  },
+];
+
+for (const { page: where, open } of CR_TICK_PAGES) {
+  test(`on ${where} every CR tick changed, left and come back to shows what Save sends`, async ({ page, request }) => {
+    const form = await open(page);
+    await formButton(form, 'applicant-next').click();
+    await expect(form.locator('app-parent-details')).toBeVisible();
+    const drawn = async (name: string) =>
+      formCheckbox(form, name).evaluate((tick) => (tick as HTMLIonCheckboxElement).checked);
+    const show = async (segment: 'pd' | 'od') => {
+      await form.locator(`app-form-segment-bar [data-segment="${segment}"]`).click();
+      await expect(form.locator(segment === 'pd' ? 'app-parent-details' : 'app-other-details')).toBeVisible();
+    };
+
+    const wanted: Record<string, boolean> = {};
+    const tickIn = async (segment: 'pd' | 'od') => {
+      for (const tick of CR_TICKS.filter((t) => t.segment === segment)) {
+        wanted[tick.name] = !(await drawn(tick.name));
+        await formCheckbox(form, tick.name).click();
+        await expect(formCheckbox(form, tick.name)).toHaveJSProperty('checked', wanted[tick.name]);
+      }
+    };
+    await tickIn('pd');
+    await formButton(form, 'parent-next').click();
+    await expect(form.locator('app-other-details')).toBeVisible();
+    await settled(page);
+    await tickIn('od');
+    await settled(page);
+
+    // Away and back again: each tick is drawn as it was left.
+    await show('pd');
+    await show('od');
+    await show('pd');
+    await expect(formCheckbox(form, 'checkboxMothersName')).toHaveJSProperty('checked', wanted['checkboxMothersName']);
+    await show('od');
+    for (const tick of CR_TICKS.filter((t) => t.segment === 'od')) {
+      await expect(formCheckbox(form, tick.name)).toHaveJSProperty('checked', wanted[tick.name]);
+    }
+
+    await expect(formButton(form, 'save')).not.toHaveAttribute('aria-disabled', 'true');
+    await formButton(form, 'save').click();
+    await expect(page.locator('ion-alert').last()).toContainText(SAVED);
+    await answerAlert(page, 'OK');
+    const saves = await sandboxRequests(request, 'crSaveForm');
+    const record = saves[saves.length - 1]?.record ?? {};
+    for (const tick of CR_TICKS) {
+      expect(record[tick.field], tick.field).toBe(wanted[tick.name] ? 'Y' : 'N');
+    }
+  });
+}

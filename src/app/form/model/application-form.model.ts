@@ -243,6 +243,14 @@ export class ApplicationFormModel {
     markReadOnly(this);
   }
 
+  /**
+   * Whether a change tick is drawn ticked: always its `val`, the value the CR records send, so the
+   * tick shows what goes to the server however often its segment is left and shown again.
+   */
+  crTickOn(key: CrTickKey): boolean {
+    return this.crTicks()[key]?.val === 'Y';
+  }
+
   /** A change tick changed: its `val` becomes "Y" when ticked, otherwise "N". */
   changeCheck(state: boolean, key: CrTickKey): void {
     this.crTicks.update((all) => {

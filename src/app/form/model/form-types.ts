@@ -89,8 +89,8 @@ export const PAN_NEW_TICKS: readonly CrTickKey[] = [
 ];
 
 /**
- * One change tick: `val` is what the CR records send, `checked` the tick's first state.
- * `name` starts as the key's own name; once the agent changes the tick it holds the tick's state.
+ * One change tick: `val` is what the CR records send, and the tick is drawn from it; `checked` is
+ * the tick's first state. `name` starts as the key's own name; once the agent changes the tick it holds the tick's state.
  */
 export interface CrTick {
   name: string | boolean;

@@ -21,7 +21,7 @@ export class CrAddressComponent {
   /** The "Other Address" tick: on the resumed form it follows the record's address tick. */
   protected readonly otherAddressTicked = computed(() => {
     const form = this.form();
-    return form.resumed ? form.crTicks().checkboxAddress?.val === 'Y' : form.otherAddrRadioVal() === 'yes';
+    return form.resumed ? form.crTickOn('checkboxAddress') : form.otherAddrRadioVal() === 'yes';
   });
 
   protected otherAddressChanged(ticked: boolean): void {
