@@ -26,6 +26,7 @@ test('the list shows the seeded rows and filters them by token number', async ({
     'SUNITA DEVI GUPTA | QD1000000104',
     'MOHAMMED IRFAN KHAN | QD1000000105',
     'LAKSHMI R IYER | QD1000000106',
+    'MEERA  DESAI | QD1000000108',
   ]);
   expect(await list.locator('[data-row] .type').allTextContents()).toEqual([
     'Type: New',
@@ -33,6 +34,7 @@ test('the list shows the seeded rows and filters them by token number', async ({
     'Type: New',
     'Type: CR',
     'Type: New',
+    'Type: CR',
     'Type: CR',
   ]);
   await expect(row(list, 'QD1000000101').locator('.dob')).toHaveText(/^DOB:\d{2}\/\d{2}\/\d{4}$/);

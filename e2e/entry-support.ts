@@ -78,7 +78,15 @@ export async function fillApplicant(page: Page, start: Locator, aadhaar = '23456
 }
 
 /** The agent's seeded applications of the last seven days, newest first. */
-export const LISTED = ['QD1000000101', 'QD1000000102', 'QD1000000103', 'QD1000000104', 'QD1000000105', 'QD1000000106'];
+export const LISTED = [
+  'QD1000000101',
+  'QD1000000102',
+  'QD1000000103',
+  'QD1000000104',
+  'QD1000000105',
+  'QD1000000106',
+  'QD1000000108',
+];
 
 export async function openList(page: Page): Promise<Locator> {
   await openFromMenu(page, 'Incomplete PAN Application');

@@ -410,6 +410,31 @@ test('a submitted CR application with other PANs confirms the PANs its preview s
   await handOffAndReturn(page, 'QD1000000104');
 });
 
+test('a CR application stored without its residence country keeps its stored pin, and saving sends it', async ({
+  page,
+  request,
+}) => {
+  const form = await resumeFromList(page, 'QD1000000108');
+  await expect(input(form, 'panName')).toHaveValue('MEERA DESAI');
+  await button(form, 'applicant-next').click();
+  await button(form, 'parent-next').click();
+  await expect(form.locator('app-other-details')).toBeVisible();
+  // The ISD list has come and the preselection has run.
+  await expect(pickerText(form, 'countryCode')).toHaveText('India');
+  await expect(checkbox(form, 'otherAddress')).not.toHaveClass(/checkbox-checked/);
+
+  await save(page, form);
+  const [saved] = await sandboxRequests(request, 'crSaveForm');
+  expect(saved!.record).toMatchObject({
+    tokenNo: 'QD1000000108',
+    resAddFlat: 'FLAT 9',
+    resAddCountry: '',
+    resAddPin: '400001',
+    offAddPin: '400001',
+    checkboxAddress: 'N',
+  });
+});
+
 test('nothing the resumed form started is sent once the agent has logged out, also after logging in again', async ({
   page,
   request,

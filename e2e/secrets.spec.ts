@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { closeAlertWith, fillApplicant, openFromMenu, openStart, shown, tapRow } from './entry-support';
+import { closeAlertWith, fillApplicant, LISTED, openFromMenu, openStart, shown, tapRow } from './entry-support';
 import { CIRCULARS } from './info-support';
 import { answerAlert, DEMO_AGENT, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { loginByMpin, SANDBOX_OTP } from './support/access';
@@ -79,7 +79,7 @@ test('after the main roads no secret is in the console, an address, the history 
   // The list holds the application just started, besides the seeded ones.
   await openFromMenu(page, 'Incomplete PAN Application');
   let list = shown(page, 'app-incomp-pan');
-  await expect(list.locator('[data-row]')).toHaveCount(7);
+  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length + 1);
   await look();
   await tapRow(list, 'QD1000000101');
   await expect(page).toHaveURL(/\/incomplete-form-submit$/);
@@ -87,7 +87,7 @@ test('after the main roads no secret is in the console, an address, the history 
   await page.goBack();
   await expect(page).toHaveURL(/\/incomp-pan$/);
   list = shown(page, 'app-incomp-pan');
-  await expect(list.locator('[data-row]')).toHaveCount(7);
+  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length + 1);
   await tapRow(list, 'QD1000000105');
   await expect(page).toHaveURL(/\/authentication$/);
   const standIn = page.locator('.custom-stand-in');

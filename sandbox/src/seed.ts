@@ -228,6 +228,16 @@ const deepak: Applicant = {
   birthDate: '05/09/1988',
   gender: 'M',
 };
+const meera: Applicant = {
+  aadhaarNum: '912345678902',
+  nameInitials: '2',
+  lastName: 'DESAI',
+  firstName: 'MEERA',
+  middleName: '',
+  birthDate: '21/07/1984',
+  gender: 'F',
+  pan: 'DEFPD3456Q',
+};
 const kavita: Applicant = {
   aadhaarNum: '901234567891',
   nameInitials: '3',
@@ -239,11 +249,23 @@ const kavita: Applicant = {
 };
 
 const kochiFlat: Address = ['FLAT 4B', 'PALM GROVE', 'MG ROAD', 'ERNAKULAM', 'KOCHI', '91', '32', '682016', ''];
+const churchgateFlat: Address = [
+  'FLAT 9',
+  'SEA VIEW',
+  'MARINE DRIVE',
+  'CHURCHGATE',
+  'MUMBAI',
+  '91',
+  '27',
+  '400001',
+  '',
+];
 const puneHouse: Address = ['12', 'SHANTI NIWAS', 'FC ROAD', 'SHIVAJINAGAR', 'PUNE', '91', '27', '411005', ''];
 
 /**
  * The seeded applications: the demo agent's within the last seven days at every stage (New and CR),
- * one of the demo agent's older than seven days, and one of the other agent's.
+ * among them a CR application stored without its residence country (its pin kept in both address
+ * blocks), one of the demo agent's older than seven days, and one of the other agent's.
  */
 export const SEEDED_APPLICATIONS: readonly SeededApplication[] = [
   {
@@ -397,6 +419,28 @@ export const SEEDED_APPLICATIONS: readonly SeededApplication[] = [
       pan3: '',
       pan4: '',
       ...crTicks(true, false),
+    }),
+  },
+  {
+    tokenNo: 'QD1000000108',
+    userId: DEMO_AGENT.userId,
+    kind: 'cr',
+    daysAgo: 6.5,
+    redirectionUrl: STAGE.crForm,
+    record: (date) => ({
+      ...identity(meera),
+      nameOnCard: fullName(meera),
+      ...parents({ father: ['DESAI', 'KIRAN', ''], mother: ['DESAI', 'ASHA', ''] }),
+      epanFlag: 'Y',
+      ...contact('9820098200', 'MEERA.DESAI@EXAMPLE.IN', 'MUMBAI', date),
+      ...residence(['FLAT 9', 'SEA VIEW', 'MARINE DRIVE', 'CHURCHGATE', 'MUMBAI', '', '', '400001', '']),
+      ...office('', churchgateFlat),
+      otherPan: 'N',
+      pan1: '',
+      pan2: '',
+      pan3: '',
+      pan4: '',
+      ...crTicks(false, false),
     }),
   },
   {

@@ -1,6 +1,6 @@
 import { ApplicationFormModel } from '../model/application-form.model';
 import { CodeNameItem } from '../model/form-types';
-import { AddressBlock, blockParts } from '../segments/address/address-blocks';
+import { AddressBlock, AddressBlockParts, blockParts } from '../segments/address/address-blocks';
 import { zipPinVisibility } from '../segments/address/address-rules';
 import { textOf } from '../segments/applicant-details/applicant-details.logic';
 import { setPaired } from './record-fields';
@@ -46,9 +46,9 @@ export function writeStoredPinZip(form: ApplicationFormModel): void {
  * Preselects a country in the resumed application's block. New: when the list has it, the office
  * country takes it and the office pin and zip follow the country with their values kept; the
  * result is true (its states are then fetched). CR: the other-address country takes it when the
- * list has it, the pin and zip rule runs on the picked country, and with the record's address tick
- * on the stored pin and zip are written back, whichever of the list and the address step comes
- * first.
+ * list has it; when a country is picked, the pin and zip follow it with their values kept, so a
+ * stored pin or zip is never emptied; with the record's address tick on the stored pin and zip
+ * are written back, whichever of the list and the address step comes first.
  */
 export function findCountryCodeObject(
   form: ApplicationFormModel,
@@ -69,11 +69,32 @@ export function findCountryCodeObject(
   if (item) {
     setPaired(parts.countryPick, parts.country, { ...item });
   }
-  zipPinVisibility(form, 'other', parts.countryPick().id);
+  const picked = parts.countryPick().id;
+  if (picked !== '') {
+    zipPinVisibility(form, 'other', picked, { keepValues: true });
+  }
   if (recordGivesOtherAddress) {
     writeStoredPinZip(form);
   }
   return false;
+}
+
+/**
+ * The address step of a CR application that gives its other address: the stored other address's
+ * country and state (`offAddCountry`, `offAddState`) go to the other-address picks, by id until
+ * the lists name them.
+ */
+export function takeStoredOtherAddressPicks(form: ApplicationFormModel): void {
+  const record = form.responseData() ?? {};
+  const parts = blockParts(form, 'other');
+  takeStoredId(parts.countryPick, parts.country, textOf(record['offAddCountry']));
+  takeStoredId(parts.statePick, parts.state, textOf(record['offAddState']));
+}
+
+function takeStoredId(pick: AddressBlockParts['countryPick'], control: AddressBlockParts['country'], id: string): void {
+  if (id !== '' && pick().id !== id) {
+    setPaired(pick, control, { id, name: '' });
+  }
 }
 
 /** After the ISD list: the block's stored country, when it has one. True when its states are wanted. */

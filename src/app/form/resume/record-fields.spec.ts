@@ -171,13 +171,14 @@ describe('the stored record mapped onto the form', () => {
       ],
     ],
     [
-      "a CR application's picks: the other address takes the office ids",
+      "a CR application's picks: the residence ids to the other address, the office ids to the office picks",
       { ...CR, resAddCountry: '', resAddstate: '', offAddCountry: '91', offAddState: '32' },
       [
-        ['selectedCountryName.id', '91'],
-        ['selectedAddressStateName.id', '32'],
-        ['selectedOffCountryName.id', ''],
-        ['other_details_form.CountryName', { id: '91', name: '' }],
+        ['selectedCountryName.id', ''],
+        ['selectedAddressStateName.id', ''],
+        ['other_details_form.CountryName', { id: '', name: '' }],
+        ['selectedOffCountryName.id', '91'],
+        ['selectedOffAddressStateName.id', '32'],
       ],
     ],
   ];

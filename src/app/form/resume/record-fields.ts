@@ -76,7 +76,9 @@ const presentIn = (kind: ResumeKind, field: string, ...to: FieldTarget[]): Recor
  * The address fields: the residence lines (`resAdd…`) fill the other-address controls. A CR
  * application sends its other address in the `offAdd…` fields as well, so for CR those overwrite
  * the same controls; a New application sends its office address there, which goes to the office
- * controls only and never replaces the residence lines. The picks' ids are written last.
+ * controls only and never replaces the residence lines. The picks' ids are written last: the
+ * residence ids to the other-address picks, the `offAdd…` ids to the office picks (a CR
+ * application's stored other address reaches its pickers through the address step).
  *
  * Not read: the other-name title (the title table gives it) and the application date (the date
  * the page opened). The tick flags, the business code and the income rows are applied by their
@@ -156,10 +158,8 @@ export const RECORD_FIELDS: readonly RecordFieldRow[] = [
 
   present('resAddCountry', 'selectedCountryName.id'),
   present('resAddstate', 'selectedAddressStateName.id'),
-  presentIn('cr', 'offAddCountry', 'selectedCountryName.id'),
-  presentIn('cr', 'offAddState', 'selectedAddressStateName.id'),
-  presentIn('new', 'offAddCountry', 'selectedOffCountryName.id'),
-  presentIn('new', 'offAddState', 'selectedOffAddressStateName.id'),
+  present('offAddCountry', 'selectedOffCountryName.id'),
+  present('offAddState', 'selectedOffAddressStateName.id'),
   present('isdCode', 'selected_country.id'),
 ];
 

@@ -3,6 +3,7 @@ import { Subject } from 'rxjs';
 
 import { DataStoreService } from '../../core/data-store.service';
 import { applyRecordTicks } from '../incomplete-form-submit/resume-prefill';
+import { crApplicationRecord } from '../records/application-records';
 import { BusinessLookup } from '../lookups/business-lookup.service';
 import { CountryLookups } from '../lookups/country-lookups.service';
 import { ApplicationFormModel } from '../model/application-form.model';
@@ -119,6 +120,71 @@ describe('ResumeChain', () => {
       expect(controls.pinCode.hasError('required')).toBe(true);
     });
   }
+
+  /** CR records without the other address, each with the pin and zip it must come back with. */
+  const crWithoutOtherAddress: [string, IncompleteApplicationRecord, string, string, boolean][] = [
+    [
+      'no residence country, the office country India',
+      { resAddCountry: '', resAddPin: '400001', offAddCountry: '91', offAddState: '27', offAddPin: '400001' },
+      '400001',
+      '',
+      true,
+    ],
+    [
+      'the residence country India',
+      { resAddCountry: '91', resAddstate: '27', resAddPin: '400001', offAddCountry: '91', offAddPin: '400001' },
+      '400001',
+      '',
+      true,
+    ],
+    [
+      'the residence country abroad',
+      { resAddCountry: '971', resAddPin: '999999', resAddZip: '12345', offAddPin: '999999', offAddZip: '12345' },
+      '999999',
+      '12345',
+      false,
+    ],
+  ];
+
+  it.each(crWithoutOtherAddress)(
+    'CR without the other address, %s: the stored pin and zip come back and are saved as stored',
+    async (_, stored, pin, zip, pinShown) => {
+      const { form, open, isdList, stateList } = setUp({
+        str_requestType: 'CR',
+        tokenNo: 'QD1000000108',
+        redirectionUrl: '/crSaveForm',
+        checkboxAddress: 'N',
+        ...stored,
+      });
+      await open();
+      isdList();
+      await vi.advanceTimersByTimeAsync(3000);
+      stateList(MAHARASHTRA, KERALA);
+      const controls = form.other_details_form.controls;
+      expect(controls.pinCode.value).toBe(pin);
+      expect(controls.zipCode.value).toBe(zip);
+      expect(form.isResPincodeVisible()).toBe(pinShown);
+      expect(form.selectedCountryName().id).toBe(stored['resAddCountry']);
+      const record = crApplicationRecord(form, '1234567', 'save');
+      expect([record['resAddPin'], record['offAddPin'], record['resAddZip'], record['offAddZip']]).toEqual([
+        pin,
+        pin,
+        zip,
+        zip,
+      ]);
+    },
+  );
+
+  it('CR with the other address but no residence country: the stored other address fills the block', async () => {
+    const { form, open, isdList, stateList } = setUp({ ...CR_OTHER_ADDRESS, resAddCountry: '', resAddstate: '' });
+    await open();
+    await vi.advanceTimersByTimeAsync(1000);
+    isdList();
+    stateList(MAHARASHTRA, KERALA);
+    expect(form.selectedCountryName()).toEqual(INDIA);
+    expect(form.selectedAddressStateName()).toEqual(KERALA);
+    expect(form.other_details_form.controls.pinCode.value).toBe('682016');
+  });
 
   it('New: the office country from the ISD list, its states a second later, the state and business names', async () => {
     const { form, countries, business, open, isdList, stateList } = setUp(NEW_OFFICE);

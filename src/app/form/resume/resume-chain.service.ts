@@ -21,6 +21,7 @@ import {
   populateCountryDataindropdown,
   populateStateDataindropdown,
   stateCountryId,
+  takeStoredOtherAddressPicks,
   writeStoredPinZip,
 } from './preselect';
 
@@ -118,10 +119,11 @@ export class ResumeChain {
     }
   }
 
-  /** The stored other address: its country, its states, and its pin and zip as stored. */
+  /** The stored other address: its country and state, its states, and its pin and zip as stored. */
   private addressStep(): void {
     const record = this.form.responseData() ?? {};
     const countryId = textOf(record['offAddCountry']);
+    takeStoredOtherAddressPicks(this.form);
     findCountryCodeObject(this.form, countryId, true);
     void this.callStateApi();
     writeStoredPinZip(this.form);
