@@ -523,3 +523,24 @@ test('the business row, the STD rule and the e-mail line after the first Next', 
   await expect(other).toContainText('countryCode is required');
   await expect(other).toContainText('Place is required');
 });
+
+test('Other Details and AO Code start with their first field, and the AO search bar always offers its cancel', async ({
+  page,
+}) => {
+  await startApplication(page, 'new');
+  await toOtherDetails(page);
+  const other = page.locator(OTHER);
+  await expect(other.locator('.heading').first()).toHaveText('Source of Income*(Please select as applicable)');
+  await expect(other.getByText('Other Details', { exact: true })).toHaveCount(0);
+  await expect(other.locator('.caption').first()).toHaveText('Whether physical PAN Card is required?*');
+
+  await tick(page, 'NoIncome');
+  await fillContact(page);
+  await page.locator('ion-button[name="other-next"]').click();
+  const ao = page.locator('app-ao-code');
+  await expect(ao).toBeVisible();
+  await expect(ao.getByText('AO Code', { exact: true })).toHaveCount(0);
+  await expect(ao.locator('.caption').first()).toHaveText('Area code*');
+  // Before the search bar has been touched, its cancel button shows.
+  await expect(ao.locator('ion-searchbar .searchbar-cancel-button')).toBeVisible();
+});
