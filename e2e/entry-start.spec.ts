@@ -5,6 +5,7 @@ import {
   closeAlertWith,
   field,
   fillApplicant,
+  fillNamesAndConsent,
   navigationState,
   openStart,
   optionsOf,
@@ -161,9 +162,10 @@ test('the form checks itself before anything is sent; Reset empties it', async (
   const start = await openStart(page, 'e-KYC PAN New ');
   await field(start, 'aadhaar1').pressSequentially('0234');
   await expect(start.locator('[data-errors="aadhaar"]')).toHaveText('Aadhaar number cannot start with 0');
+  // A letter typed into a box is refused: the box keeps its digits.
   await field(start, 'aadhaar2').pressSequentially('45a');
+  await expect(field(start, 'aadhaar2')).toHaveValue('45');
   await expect(start.locator('[data-errors="aadhaar"] .error')).toHaveText([
-    'Please enter valid 12 digit Aadhaar no.',
     'Please enter valid 12 digit Aadhaar no.',
     'Aadhaar number cannot start with 0',
   ]);
@@ -204,4 +206,38 @@ test('the form checks itself before anything is sent; Reset empties it', async (
   }
   await expect(start.locator('.error')).toHaveCount(0);
   expect(await sandboxRequests(request, 'newAadhaarAuthentication')).toEqual([]);
+});
+
+test('a pasted 12-digit Aadhaar number fills the three boxes; any other paste is refused', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const start = await openStart(page, 'e-KYC PAN New ');
+  const paste = async (box: string, text: string) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await field(start, box).click();
+    await field(start, box).press('ControlOrMeta+V');
+  };
+  const boxes = () => Promise.all(['aadhaar1', 'aadhaar2', 'aadhaar3'].map((b) => field(start, b).inputValue()));
+
+  await paste('aadhaar1', '234567890123');
+  expect(await boxes()).toEqual(['2345', '6789', '0123']);
+  await expect(field(start, 'aadhaar3')).toBeFocused();
+  await expect(start.locator('[data-errors="aadhaar"] .error')).toHaveCount(0);
+
+  for (const refused of ['98765', '2345678901234', 'ABCDEFGHIJKL', '3456-7890-1234']) {
+    await paste('aadhaar2', refused);
+    expect(await boxes(), `after pasting ${refused}`).toEqual(['2345', '6789', '0123']);
+  }
+  // Written in groups, as on the Aadhaar letter, into any box: the three boxes take it.
+  await paste('aadhaar3', '3456 7890 1234');
+  expect(await boxes()).toEqual(['3456', '7890', '1234']);
+
+  await fillNamesAndConsent(page, start);
+  await start.locator('[data-action="submit"]').click();
+  await closeAlertWith(page, AUTH_OK);
+  const [sent] = await sandboxRequests(request, 'newAadhaarAuthentication');
+  expect(sent!.record).toMatchObject({ aadhaarNum: '345678901234' });
 });

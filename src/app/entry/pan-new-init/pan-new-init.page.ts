@@ -28,6 +28,7 @@ import {
   AADHAAR_BOX,
   buildStartForm,
   crPanValidators,
+  digitsOnly,
   DOB_MAX,
   fieldErrorLines,
   firstNameValidators,
@@ -36,12 +37,14 @@ import {
   genderChoices,
   NAME_MAX,
   PAN_MAX,
+  spreadAadhaar,
   StartFormControls,
   TITLES,
   withDobSlash,
 } from './start-form';
 
 type UpperField = 'pan_no' | 'lastName' | 'firstName' | 'middleName' | 'Dob';
+type AadhaarField = 'aadhaar1' | 'aadhaar2' | 'aadhaar3';
 
 /**
  * The e-KYC start page: the applicant's Aadhaar number, name, date of birth and gender (and
@@ -228,6 +231,39 @@ export class PaneNewInitPage implements OnInit {
     if (target) {
       void { aadharNo1: this.box1, aadharNo2: this.box2, aadharNo3: this.box3 }[target]?.setFocus();
     }
+  }
+
+  /**
+   * Keeps only the digits typed into an Aadhaar box, and gives the text the box keeps. A key that
+   * is no digit changes nothing.
+   */
+  protected keepDigits(field: AadhaarField, text: string | null | undefined): string {
+    const kept = digitsOnly(text);
+    if (kept !== (text ?? '')) {
+      this.app_form.controls[field].setValue(kept);
+    }
+    return kept;
+  }
+
+  /**
+   * A paste into any Aadhaar box: a whole 12-digit number fills the three boxes, and focus goes to
+   * the last; any other paste is refused and the boxes stay as they were.
+   */
+  protected pasteAadhaar(event: ClipboardEvent): void {
+    event.preventDefault();
+    const boxes = spreadAadhaar(event.clipboardData?.getData('text'));
+    if (!boxes) {
+      return;
+    }
+    const [aadhaar1, aadhaar2, aadhaar3] = boxes;
+    const controls = this.app_form.controls;
+    controls.aadhaar1.setValue(aadhaar1);
+    controls.aadhaar2.setValue(aadhaar2);
+    controls.aadhaar3.setValue(aadhaar3);
+    this.aadharNo1 = aadhaar1;
+    this.aadharNo2 = aadhaar2;
+    this.aadharNo3 = aadhaar3;
+    void this.box3?.setFocus();
   }
 
   /**

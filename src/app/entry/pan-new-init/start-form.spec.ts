@@ -3,11 +3,13 @@ import {
   aadhaarErrorLines,
   buildStartForm,
   crPanValidators,
+  digitsOnly,
   fieldErrorLines,
   firstNameValidators,
   focusTarget,
   formatDob,
   genderChoices,
+  spreadAadhaar,
   withDobSlash,
 } from './start-form';
 
@@ -47,6 +49,31 @@ describe('start form rules', () => {
     ['aadharNo1', '23', '234', null],
   ] as const)('box %s from %j to %j moves focus to %s', (box, before, after, target) => {
     expect(focusTarget(box, before, after)).toBe(target);
+  });
+
+  it.each([
+    ['2345', '2345'],
+    ['23a4', '234'],
+    ['ab', ''],
+    ['12 3', '123'],
+    [null, ''],
+  ])('an Aadhaar box holding %j keeps %j', (typed, kept) => {
+    expect(digitsOnly(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['234567890123', ['2345', '6789', '0123']],
+    ['2345 6789 0123', ['2345', '6789', '0123']],
+    [' 234567890123\n', ['2345', '6789', '0123']],
+    ['2345', null],
+    ['23456789012', null],
+    ['2345678901234', null],
+    ['2345-6789-0123', null],
+    ['23456789012a', null],
+    ['', null],
+    [null, null],
+  ])('a pasted %j fills the boxes with %j', (pasted, boxes) => {
+    expect(spreadAadhaar(pasted)).toEqual(boxes);
   });
 
   it('writes a picked date as dd/MM/yyyy in local time', () => {

@@ -191,6 +191,23 @@ export function withDobSlash(text: string | null, key: string): string | null {
 
 export type AadhaarBox = 'aadharNo1' | 'aadharNo2' | 'aadharNo3';
 
+/** What an Aadhaar box keeps of its text: the digits, in order. */
+export function digitsOnly(text: string | null | undefined): string {
+  return (text ?? '').replace(/\D/g, '');
+}
+
+/**
+ * A pasted Aadhaar number as the texts of the three boxes: 12 digits, which may be written in
+ * groups parted by blanks (as on the Aadhaar letter). Anything else gives null.
+ */
+export function spreadAadhaar(pasted: string | null | undefined): [string, string, string] | null {
+  const digits = (pasted ?? '').replace(/\s/g, '');
+  if (!/^\d{12}$/.test(digits)) {
+    return null;
+  }
+  return [digits.slice(0, 4), digits.slice(4, 8), digits.slice(8)];
+}
+
 /** Where focus goes after a box's text changed from `before` to `after`, if anywhere. */
 export function focusTarget(box: AadhaarBox, before: string, after: string): AadhaarBox | null {
   if (after.length === AADHAAR_BOX && before.length !== AADHAAR_BOX) {
