@@ -241,3 +241,34 @@ test('a pasted 12-digit Aadhaar number fills the three boxes; any other paste is
   const [sent] = await sandboxRequests(request, 'newAadhaarAuthentication');
   expect(sent!.record).toMatchObject({ aadhaarNum: '345678901234' });
 });
+
+test.describe('dates of birth', () => {
+  // The agent's day: 15 June 2025, in the browser's own time zone.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 30));
+  });
+
+  for (const [dob, why] of [
+    ['31022030', 'no real day'],
+    ['29022023', 'no real day'],
+    ['16062025', 'tomorrow'],
+  ] as const) {
+    test(`a typed date of birth that is ${why} (${dob}) shows the invalid-DOB line and is not sent`, async ({
+      page,
+      request,
+    }) => {
+      const start = await openStart(page, 'e-KYC PAN New ');
+      await fillApplicant(page, start);
+      await field(start, 'Dob').fill('');
+      await field(start, 'Dob').pressSequentially(dob);
+      await expect(start.locator('[data-errors="Dob"]')).toHaveText('Please enter valid DOB');
+      await start.locator('[data-action="submit"]').click();
+      await closeAlertWith(page, 'Please fill all Details');
+      expect(await sandboxRequests(request, 'newAadhaarAuthentication')).toEqual([]);
+      // Today itself is a date of birth the form takes.
+      await field(start, 'Dob').fill('');
+      await field(start, 'Dob').pressSequentially('15062025');
+      await expect(start.locator('[data-errors="Dob"] .error')).toHaveCount(0);
+    });
+  }
+});

@@ -1,9 +1,12 @@
+import { FormControl } from '@angular/forms';
+
 import { ValidationPatterns } from '../../core/validation-patterns';
 import {
   aadhaarErrorLines,
   buildStartForm,
   crPanValidators,
   digitsOnly,
+  dobDayValidator,
   fieldErrorLines,
   firstNameValidators,
   focusTarget,
@@ -127,6 +130,37 @@ describe('start form errors', () => {
     expect(fieldErrorLines(empty, 'pan_no', false)).toEqual([]);
     expect(fieldErrorLines(empty, 'pan_no', true)).toEqual([' Pan is required. ']);
     expect(fieldErrorLines(empty, 'Consent', true)).toEqual([' Please tick consent Checkbox ']);
+  });
+
+  describe('a date of birth that is no real day, or lies after today', () => {
+    const today = () => ({ year: 2025, month: 6, day: 15 });
+
+    it.each([
+      ['31/02/2030', true],
+      ['31/02/2020', true],
+      ['29/02/2023', true],
+      ['31/04/1990', true],
+      ['00/01/1990', true],
+      ['15/13/1990', true],
+      ['16/06/2025', true],
+      ['01/01/2026', true],
+      ['15/06/2025', false],
+      ['29/02/2024', false],
+      ['12/05/1990', false],
+      ['12/5/1990', false], // the pattern's line, not this rule's
+      ['', false],
+      [null, false],
+    ])('%j is refused: %s', (dob, refused) => {
+      const control = new FormControl<string | null>(dob, [dobDayValidator(today)]);
+      expect(control.hasError('dobDay')).toBe(refused);
+    });
+
+    it('shows the invalid-DOB line once, at once, and makes the form invalid', () => {
+      const f = form({ Dob: '31/02/2030' });
+      expect(fieldErrorLines(f, 'Dob', false)).toEqual([' Please enter valid DOB ']);
+      expect(f.controls.Dob.valid).toBe(false);
+      expect(fieldErrorLines(form({ Dob: '31/2/2030' }), 'Dob', false)).toEqual([' Please enter valid DOB ']);
+    });
   });
 
   it('shows the last-name validator message framed by blanks', () => {

@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
+import { CalendarDay, compareDays, localDay, parseDayMonthYear } from '../../core/calendar-day';
 import { ValidationPatterns } from '../../core/validation-patterns';
 
 type Text = FormControl<string | null>;
@@ -53,6 +54,23 @@ export function crPanValidators(pattern: ValidationPatterns): ValidatorFn[] {
   return [Validators.required, Validators.maxLength(PAN_MAX), Validators.pattern(pattern.pan_no)];
 }
 
+const DOB_SHAPE = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/**
+ * A date of birth of the "DD/MM/YYYY" shape must name a real calendar day that is not after today
+ * (the agent's own calendar). A value of another shape is the pattern rule's business.
+ */
+export function dobDayValidator(today: () => CalendarDay = () => localDay()): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value: unknown = control.value;
+    if (typeof value !== 'string' || !DOB_SHAPE.test(value)) {
+      return null;
+    }
+    const day = parseDayMonthYear(value);
+    return day && compareDays(day, today()) <= 0 ? null : { dobDay: true };
+  };
+}
+
 export function buildStartForm(pattern: ValidationPatterns): StartForm {
   const text = (validators: ValidatorFn[] = []): Text => new FormControl<string | null>(null, validators);
   return new FormGroup<StartFormControls>({
@@ -68,7 +86,7 @@ export function buildStartForm(pattern: ValidationPatterns): StartForm {
     ]),
     firstName: text(firstNameValidators(null, pattern)),
     middleName: text([Validators.maxLength(NAME_MAX), Validators.pattern(pattern.middleName)]),
-    Dob: text([Validators.required, Validators.maxLength(DOB_MAX), Validators.pattern(pattern.dob)]),
+    Dob: text([Validators.required, Validators.maxLength(DOB_MAX), Validators.pattern(pattern.dob), dobDayValidator()]),
     Dobval: text(),
     pan_no: text(),
     Consent: new FormControl<boolean | null>(null, [Validators.required]),
@@ -104,6 +122,7 @@ const FIELD_LINES: Readonly<Partial<Record<keyof StartFormControls, readonly Err
   Dob: [
     { key: 'required', text: ' Please enter DOB ' },
     { key: 'pattern', text: ' Please enter valid DOB ', atOnce: true },
+    { key: 'dobDay', text: ' Please enter valid DOB ', atOnce: true },
   ],
   pan_no: [
     { key: 'required', text: ' Pan is required. ' },
