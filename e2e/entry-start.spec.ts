@@ -12,6 +12,7 @@ import {
   shown,
 } from './entry-support';
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { dateDialog, expectWheels, turnWheel } from './support/date-dialog';
 import { formField } from './support/form-entry';
 
 const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
@@ -192,12 +193,12 @@ test('the form checks itself before anything is sent; Reset empties it', async (
 
   // The calendar writes the picked day as dd/MM/yyyy.
   await start.locator('[data-action="pick-dob"]').click();
-  const day = page.locator('ion-modal ion-datetime .calendar-day[data-day="15"]:not([disabled])').first();
-  await expect(day).toBeVisible();
-  const month = Number(await day.getAttribute('data-month'));
-  const year = await day.getAttribute('data-year');
-  await day.click();
-  await expect(page.locator('ion-modal.dob-picker')).toBeHidden();
+  const dialog = await dateDialog(page, 'Date of Birth');
+  await turnWheel(dialog, 'day', '15');
+  const month = await dialog.locator('[data-wheel="month"]').evaluate((c: HTMLElement & { value?: number }) => c.value);
+  const year = await dialog.locator('[data-wheel="year"]').evaluate((c: HTMLElement & { value?: number }) => c.value);
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(field(start, 'Dob')).toHaveValue(`15/${String(month).padStart(2, '0')}/${year}`);
 
   await start.locator('[data-action="reset"]').click();
@@ -246,6 +247,46 @@ test.describe('dates of birth', () => {
   // The agent's day: 15 June 2025, in the browser's own time zone.
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 30));
+  });
+
+  test('the dialog has a title, opens on the typed day or 30 years back, offers no future day', async ({ page }) => {
+    const start = await openStart(page, 'e-KYC PAN New ');
+    const dob = field(start, 'Dob');
+
+    await start.locator('[data-action="pick-dob"]').click();
+    let dialog = await dateDialog(page, 'Date of Birth');
+    await expectWheels(dialog, 15, 6, 1995);
+    // Up to today, and no later.
+    await expect(dialog.locator('[data-wheel="year"] ion-picker-column-option').last()).toHaveText('2025');
+    await turnWheel(dialog, 'year', '2025');
+    await expect(dialog.locator('[data-wheel="month"] ion-picker-column-option').last()).toHaveText('06');
+    await expect(dialog.locator('[data-wheel="day"] ion-picker-column-option').last()).toHaveText('15');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(dob).toHaveValue('');
+
+    await dob.pressSequentially('12051990');
+    await start.locator('[data-action="pick-dob"]').click();
+    dialog = await dateDialog(page, 'Date of Birth');
+    await expectWheels(dialog, 12, 5, 1990);
+    await turnWheel(dialog, 'day', '20');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(dob).toHaveValue('12/05/1990');
+
+    // Cancel forgot the turned wheel; Done writes the day shown.
+    await start.locator('[data-action="pick-dob"]').click();
+    dialog = await dateDialog(page, 'Date of Birth');
+    await expectWheels(dialog, 12, 5, 1990);
+    await turnWheel(dialog, 'year', '1992');
+    await turnWheel(dialog, 'month', '02');
+    await turnWheel(dialog, 'day', '29');
+    await turnWheel(dialog, 'year', '1991'); // no 29 February in 1991
+    await expectWheels(dialog, 28, 2, 1991);
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(dob).toHaveValue('28/02/1991');
+    await expect(start.locator('[data-errors="Dob"] .error')).toHaveCount(0);
   });
 
   for (const [dob, why] of [

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
 import { ApiService } from '../../core/api.service';
+import { CalendarDay, localDay } from '../../core/calendar-day';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
@@ -29,7 +30,9 @@ import {
   buildStartForm,
   crPanValidators,
   digitsOnly,
+  DOB_EARLIEST,
   DOB_MAX,
+  dobOpeningDay,
   fieldErrorLines,
   firstNameValidators,
   focusTarget,
@@ -90,6 +93,11 @@ export class PaneNewInitPage implements OnInit {
   protected readonly titles = TITLES;
   protected readonly limits = { aadhaar: AADHAAR_BOX, name: NAME_MAX, pan: PAN_MAX, dob: DOB_MAX };
   protected picking = false;
+  protected readonly dobEarliest = DOB_EARLIEST;
+  /** Today, as the date-of-birth dialog offers it: its latest day. Taken each time the dialog opens. */
+  protected today: CalendarDay = localDay();
+  /** The day the date-of-birth dialog opens on. */
+  protected dobOpening = '';
 
   private sessionKeyRead: Promise<void> = Promise.resolve();
   private sending = false;
@@ -281,13 +289,15 @@ export class PaneNewInitPage implements OnInit {
   }
 
   protected openDatePicker(): void {
+    this.today = localDay();
+    this.dobOpening = dobOpeningDay(this.app_form.controls.Dob.value, this.today);
     this.picking = true;
   }
 
-  protected datePicked(value: string | string[] | null | undefined): void {
-    this.app_form.controls.Dobval.setValue(Array.isArray(value) ? (value[0] ?? null) : (value ?? null));
+  /** Done in the date-of-birth dialog, with the day shown (an ISO date). */
+  protected datePicked(value: string): void {
+    this.app_form.controls.Dobval.setValue(value);
     this.datepickerDate();
-    this.picking = false;
   }
 
   datepickerDate(): void {

@@ -7,6 +7,7 @@ import {
   crPanValidators,
   digitsOnly,
   dobDayValidator,
+  dobOpeningDay,
   fieldErrorLines,
   firstNameValidators,
   focusTarget,
@@ -77,6 +78,14 @@ describe('start form rules', () => {
     [null, null],
   ])('a pasted %j fills the boxes with %j', (pasted, boxes) => {
     expect(spreadAadhaar(pasted)).toEqual(boxes);
+  });
+
+  it('opens the date-of-birth dialog on the typed day, else on a day 30 years back', () => {
+    const today = { year: 2025, month: 6, day: 15 };
+    expect(dobOpeningDay('12/05/1990', today)).toBe('1990-05-12');
+    expect(dobOpeningDay('31/02/1990', today)).toBe('1995-06-15');
+    expect(dobOpeningDay('12/05', today)).toBe('1995-06-15');
+    expect(dobOpeningDay(null, today)).toBe('1995-06-15');
   });
 
   it('writes a picked date as dd/MM/yyyy in local time', () => {

@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
-import { CalendarDay, compareDays, localDay, parseDayMonthYear } from '../../core/calendar-day';
+import { CalendarDay, compareDays, isoDate, localDay, parseDayMonthYear, yearsBefore } from '../../core/calendar-day';
 import { ValidationPatterns } from '../../core/validation-patterns';
 
 type Text = FormControl<string | null>;
@@ -249,4 +249,14 @@ export function formatDob(picked: string | string[] | null | undefined): string 
   } catch {
     return null;
   }
+}
+
+/** The first day the date-of-birth dialog offers. */
+export const DOB_EARLIEST: CalendarDay = { year: 1900, month: 1, day: 1 };
+/** The date-of-birth dialog opens this many years back when nothing usable is typed: an adult's birth year. */
+export const DOB_OPENING_AGE = 30;
+
+/** The day the date-of-birth dialog opens on: the typed day when it is one, else a day 30 years back. */
+export function dobOpeningDay(typed: string | null | undefined, today: CalendarDay): string {
+  return isoDate(parseDayMonthYear(typed) ?? yearsBefore(today, DOB_OPENING_AGE));
 }
