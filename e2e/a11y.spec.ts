@@ -4,6 +4,7 @@ import { choose, openFromMenu, shown } from './entry-support';
 import { DEMO_AGENT, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { closeAlert, expectPage, SANDBOX_OTP, solveCaptcha, tap, typeIn } from './support/access';
 import { A11yFinding, a11yViolations, expectNoA11yViolations } from './support/axe';
+import { dateDialog } from './support/date-dialog';
 import {
   fillAoCode,
   FRESH_FORM,
@@ -311,6 +312,14 @@ const views: View[] = [
       await expect(a.page.locator('ion-alert', { hasText: 'I, the holder of the Aadhaar number' })).toBeVisible();
     },
   },
+  {
+    name: 'pan-new-init, date of birth dialog',
+    open: async (a) => {
+      await openStart(a, 'e-KYC PAN New ');
+      await shown(a.page, 'app-pane-new-init').locator('[data-action="pick-dob"]').click();
+      await dateDialog(a.page, 'Date of Birth');
+    },
+  },
   { name: 'incomp-pan', open: openIncomplete },
   { name: 'pan-new, New, Applicant Details', open: async (a) => void (await openFormOn(a, 'New')) },
   {
@@ -347,6 +356,14 @@ const views: View[] = [
       await formCheckbox(form, 'otherAddress').click();
       await formCheckbox(form, 'otherPans').click();
       await expect(formInput(form, 'Pan1')).toBeVisible();
+    },
+  },
+  {
+    name: 'pan-new, Other Details, application date dialog',
+    open: async (a) => {
+      const form = await openFormOn(a, 'New', toOtherDetails);
+      await form.locator('button[name="date"]').click();
+      await dateDialog(a.page, 'Application Date');
     },
   },
   {

@@ -5,12 +5,14 @@ import {
   closeAlertWith,
   field,
   fillApplicant,
+  fillNamesAndConsent,
   navigationState,
   openStart,
   optionsOf,
   shown,
 } from './entry-support';
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { dateDialog, expectWheels, turnWheel } from './support/date-dialog';
 import { formField } from './support/form-entry';
 
 const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
@@ -161,9 +163,10 @@ test('the form checks itself before anything is sent; Reset empties it', async (
   const start = await openStart(page, 'e-KYC PAN New ');
   await field(start, 'aadhaar1').pressSequentially('0234');
   await expect(start.locator('[data-errors="aadhaar"]')).toHaveText('Aadhaar number cannot start with 0');
+  // A letter typed into a box is refused: the box keeps its digits.
   await field(start, 'aadhaar2').pressSequentially('45a');
+  await expect(field(start, 'aadhaar2')).toHaveValue('45');
   await expect(start.locator('[data-errors="aadhaar"] .error')).toHaveText([
-    'Please enter valid 12 digit Aadhaar no.',
     'Please enter valid 12 digit Aadhaar no.',
     'Aadhaar number cannot start with 0',
   ]);
@@ -190,12 +193,12 @@ test('the form checks itself before anything is sent; Reset empties it', async (
 
   // The calendar writes the picked day as dd/MM/yyyy.
   await start.locator('[data-action="pick-dob"]').click();
-  const day = page.locator('ion-modal ion-datetime .calendar-day[data-day="15"]:not([disabled])').first();
-  await expect(day).toBeVisible();
-  const month = Number(await day.getAttribute('data-month'));
-  const year = await day.getAttribute('data-year');
-  await day.click();
-  await expect(page.locator('ion-modal.dob-picker')).toBeHidden();
+  const dialog = await dateDialog(page, 'Date of Birth');
+  await turnWheel(dialog, 'day', '15');
+  const month = await dialog.locator('[data-wheel="month"]').evaluate((c: HTMLElement & { value?: number }) => c.value);
+  const year = await dialog.locator('[data-wheel="year"]').evaluate((c: HTMLElement & { value?: number }) => c.value);
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(field(start, 'Dob')).toHaveValue(`15/${String(month).padStart(2, '0')}/${year}`);
 
   await start.locator('[data-action="reset"]').click();
@@ -204,4 +207,109 @@ test('the form checks itself before anything is sent; Reset empties it', async (
   }
   await expect(start.locator('.error')).toHaveCount(0);
   expect(await sandboxRequests(request, 'newAadhaarAuthentication')).toEqual([]);
+});
+
+test('a pasted 12-digit Aadhaar number fills the three boxes; any other paste is refused', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const start = await openStart(page, 'e-KYC PAN New ');
+  const paste = async (box: string, text: string) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await field(start, box).click();
+    await field(start, box).press('ControlOrMeta+V');
+  };
+  const boxes = () => Promise.all(['aadhaar1', 'aadhaar2', 'aadhaar3'].map((b) => field(start, b).inputValue()));
+
+  await paste('aadhaar1', '234567890123');
+  expect(await boxes()).toEqual(['2345', '6789', '0123']);
+  await expect(field(start, 'aadhaar3')).toBeFocused();
+  await expect(start.locator('[data-errors="aadhaar"] .error')).toHaveCount(0);
+
+  for (const refused of ['98765', '2345678901234', 'ABCDEFGHIJKL', '3456-7890-1234']) {
+    await paste('aadhaar2', refused);
+    expect(await boxes(), `after pasting ${refused}`).toEqual(['2345', '6789', '0123']);
+  }
+  // Written in groups, as on the Aadhaar letter, into any box: the three boxes take it.
+  await paste('aadhaar3', '3456 7890 1234');
+  expect(await boxes()).toEqual(['3456', '7890', '1234']);
+
+  await fillNamesAndConsent(page, start);
+  await start.locator('[data-action="submit"]').click();
+  await closeAlertWith(page, AUTH_OK);
+  const [sent] = await sandboxRequests(request, 'newAadhaarAuthentication');
+  expect(sent!.record).toMatchObject({ aadhaarNum: '345678901234' });
+});
+
+test.describe('dates of birth', () => {
+  // The agent's day: 15 June 2025, in the browser's own time zone.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2025, 5, 15, 10, 30));
+  });
+
+  test('the dialog has a title, opens on the typed day or 30 years back, offers no future day', async ({ page }) => {
+    const start = await openStart(page, 'e-KYC PAN New ');
+    const dob = field(start, 'Dob');
+
+    await start.locator('[data-action="pick-dob"]').click();
+    let dialog = await dateDialog(page, 'Date of Birth');
+    await expectWheels(dialog, 15, 6, 1995);
+    // Up to today, and no later.
+    await expect(dialog.locator('[data-wheel="year"] ion-picker-column-option').last()).toHaveText('2025');
+    await turnWheel(dialog, 'year', '2025');
+    await expect(dialog.locator('[data-wheel="month"] ion-picker-column-option').last()).toHaveText('06');
+    await expect(dialog.locator('[data-wheel="day"] ion-picker-column-option').last()).toHaveText('15');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(dob).toHaveValue('');
+
+    await dob.pressSequentially('12051990');
+    await start.locator('[data-action="pick-dob"]').click();
+    dialog = await dateDialog(page, 'Date of Birth');
+    await expectWheels(dialog, 12, 5, 1990);
+    await turnWheel(dialog, 'day', '20');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(dob).toHaveValue('12/05/1990');
+
+    // Cancel forgot the turned wheel; Done writes the day shown.
+    await start.locator('[data-action="pick-dob"]').click();
+    dialog = await dateDialog(page, 'Date of Birth');
+    await expectWheels(dialog, 12, 5, 1990);
+    await turnWheel(dialog, 'year', '1992');
+    await turnWheel(dialog, 'month', '02');
+    await turnWheel(dialog, 'day', '29');
+    await turnWheel(dialog, 'year', '1991'); // no 29 February in 1991
+    await expectWheels(dialog, 28, 2, 1991);
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(dob).toHaveValue('28/02/1991');
+    await expect(start.locator('[data-errors="Dob"] .error')).toHaveCount(0);
+  });
+
+  for (const [dob, why] of [
+    ['31022030', 'no real day'],
+    ['29022023', 'no real day'],
+    ['16062025', 'tomorrow'],
+  ] as const) {
+    test(`a typed date of birth that is ${why} (${dob}) shows the invalid-DOB line and is not sent`, async ({
+      page,
+      request,
+    }) => {
+      const start = await openStart(page, 'e-KYC PAN New ');
+      await fillApplicant(page, start);
+      await field(start, 'Dob').fill('');
+      await field(start, 'Dob').pressSequentially(dob);
+      await expect(start.locator('[data-errors="Dob"]')).toHaveText('Please enter valid DOB');
+      await start.locator('[data-action="submit"]').click();
+      await closeAlertWith(page, 'Please fill all Details');
+      expect(await sandboxRequests(request, 'newAadhaarAuthentication')).toEqual([]);
+      // Today itself is a date of birth the form takes.
+      await field(start, 'Dob').fill('');
+      await field(start, 'Dob').pressSequentially('15062025');
+      await expect(start.locator('[data-errors="Dob"] .error')).toHaveCount(0);
+    });
+  }
 });

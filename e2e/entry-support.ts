@@ -66,6 +66,11 @@ export async function fillApplicant(page: Page, start: Locator, aadhaar = '23456
   await field(start, 'aadhaar2').pressSequentially(aadhaar.slice(4, 8));
   await expect(field(start, 'aadhaar3')).toBeFocused();
   await field(start, 'aadhaar3').pressSequentially(aadhaar.slice(8));
+  await fillNamesAndConsent(page, start);
+}
+
+/** Fills everything but the Aadhaar number, as an agent would, and gives the consent. */
+export async function fillNamesAndConsent(page: Page, start: Locator): Promise<void> {
   await choose(page, start.locator('ion-select[data-field="title"]'), 'Smt');
   await field(start, 'lastName').pressSequentially('rao ');
   await field(start, 'firstName').pressSequentially('asha');

@@ -1,6 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { dateDialog, expectWheels, turnWheel } from './support/date-dialog';
 
 /** A field of the form by its name. */
 function field(page: Page, name: string): Locator {
@@ -496,26 +497,27 @@ test('the business row, the STD rule and the e-mail line after the first Next', 
   await typeIn(page, 'areaCode', '022');
   await expect(other).not.toContainText('Area code is required');
 
-  // The date starts at today, in the agent's own calendar, and opens a day picker.
+  // The date starts at today, in the agent's own calendar, and opens a dialog on it, its wheels DD MM YYYY.
   const today = await page.evaluate(() => new Date().toLocaleDateString('en-GB'));
-  await expect(other.locator('button[name="date"]')).toHaveText(today);
-  await other.locator('button[name="date"]').click();
-  const picker = page.locator('ion-modal.date-picker-modal');
-  await expect(picker.locator('ion-datetime')).toBeVisible();
-  await picker.getByRole('button', { name: 'Cancel' }).click();
-  await expect(picker.locator('ion-datetime')).toHaveCount(0);
-  await expect(other.locator('button[name="date"]')).toHaveText(today);
+  const [day, month, year] = today.split('/').map(Number);
+  const dateField = other.locator('button[name="date"]');
+  await expect(dateField).toHaveText(today);
+  await dateField.click();
+  let dialog = await dateDialog(page, 'Application Date');
+  await expect(dialog.locator('.wheel-heads span')).toHaveText(['DD', 'MM', 'YYYY']);
+  await expectWheels(dialog, day!, month!, year!);
+  const months = await dialog.locator('[data-wheel="month"] ion-picker-column-option').allTextContents();
+  expect(months.map((m) => m.trim())).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12']);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(dateField).toHaveText(today);
   // The first of this month, picked on the day wheel.
-  await other.locator('button[name="date"]').click();
-  const days = picker.locator('ion-picker-column').first();
-  await days
-    .locator('ion-picker-column-option', { hasText: /^\s*1\s*$/ })
-    .first()
-    .click();
-  await expect(days).toHaveJSProperty('value', 1);
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(picker.locator('ion-datetime')).toHaveCount(0);
-  await expect(other.locator('button[name="date"]')).toHaveText('01' + today.slice(2));
+  await dateField.click();
+  dialog = await dateDialog(page, 'Application Date');
+  await turnWheel(dialog, 'day', '01');
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(dateField).toHaveText('01' + today.slice(2));
 
   await page.locator('ion-button[name="other-next"]').click();
   await expectAlert(page, MANDATORY, true);

@@ -5,14 +5,13 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
+import { DateDialogModule } from '../../shell/shared/date-dialog/date-dialog.module';
 import { SharedModule } from '../../shell/shared/shared.module';
 import { PaneNewInitPage } from './pan-new-init.page';
 
@@ -23,13 +22,12 @@ import { PaneNewInitPage } from './pan-new-init.page';
     CommonModule,
     ReactiveFormsModule,
     CustomHeaderPageModule,
+    DateDialogModule,
     IonButton,
     IonCheckbox,
     IonContent,
-    IonDatetime,
     IonIcon,
     IonInput,
-    IonModal,
     IonSelect,
     IonSelectOption,
     SharedModule,

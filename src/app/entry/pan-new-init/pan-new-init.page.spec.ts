@@ -101,6 +101,13 @@ function fill(page: PaneNewInitPage, pan?: string) {
   page.consentCheckbox(true);
 }
 
+/** Tomorrow on the local calendar, as "dd/MM/yyyy". */
+function tomorrow(): string {
+  const d = new Date();
+  d.setDate(d.getDate() + 1);
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+}
+
 describe('PaneNewInitPage', () => {
   beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
@@ -151,6 +158,18 @@ describe('PaneNewInitPage', () => {
   it.each([
     ['offline', (p: PaneNewInitPage, o: { value: boolean }) => (fill(p), (o.value = false)), 'alert You’re not', false],
     ['an invalid form', (p: PaneNewInitPage) => p.consentCheckbox(true), 'styled Please fill all Details', true],
+    [
+      'the date of birth is no real day',
+      (p: PaneNewInitPage) => (fill(p), p.app_form.controls.Dob.setValue('31/02/2030')),
+      'styled Please fill all Details',
+      true,
+    ],
+    [
+      'the date of birth lies after today',
+      (p: PaneNewInitPage) => (fill(p), p.app_form.controls.Dob.setValue(tomorrow())),
+      'styled Please fill all Details',
+      true,
+    ],
     [
       'consent ticked then unticked',
       (p: PaneNewInitPage) => (fill(p), p.consentCheckbox(false)),

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
 import { ApiService } from '../../core/api.service';
+import { CalendarDay, localDay } from '../../core/calendar-day';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
@@ -28,7 +29,10 @@ import {
   AADHAAR_BOX,
   buildStartForm,
   crPanValidators,
+  digitsOnly,
+  DOB_EARLIEST,
   DOB_MAX,
+  dobOpeningDay,
   fieldErrorLines,
   firstNameValidators,
   focusTarget,
@@ -36,12 +40,14 @@ import {
   genderChoices,
   NAME_MAX,
   PAN_MAX,
+  spreadAadhaar,
   StartFormControls,
   TITLES,
   withDobSlash,
 } from './start-form';
 
 type UpperField = 'pan_no' | 'lastName' | 'firstName' | 'middleName' | 'Dob';
+type AadhaarField = 'aadhaar1' | 'aadhaar2' | 'aadhaar3';
 
 /**
  * The e-KYC start page: the applicant's Aadhaar number, name, date of birth and gender (and
@@ -87,6 +93,11 @@ export class PaneNewInitPage implements OnInit {
   protected readonly titles = TITLES;
   protected readonly limits = { aadhaar: AADHAAR_BOX, name: NAME_MAX, pan: PAN_MAX, dob: DOB_MAX };
   protected picking = false;
+  protected readonly dobEarliest = DOB_EARLIEST;
+  /** Today, as the date-of-birth dialog offers it: its latest day. Taken each time the dialog opens. */
+  protected today: CalendarDay = localDay();
+  /** The day the date-of-birth dialog opens on. */
+  protected dobOpening = '';
 
   private sessionKeyRead: Promise<void> = Promise.resolve();
   private sending = false;
@@ -231,6 +242,39 @@ export class PaneNewInitPage implements OnInit {
   }
 
   /**
+   * Keeps only the digits typed into an Aadhaar box, and gives the text the box keeps. A key that
+   * is no digit changes nothing.
+   */
+  protected keepDigits(field: AadhaarField, text: string | null | undefined): string {
+    const kept = digitsOnly(text);
+    if (kept !== (text ?? '')) {
+      this.app_form.controls[field].setValue(kept);
+    }
+    return kept;
+  }
+
+  /**
+   * A paste into any Aadhaar box: a whole 12-digit number fills the three boxes, and focus goes to
+   * the last; any other paste is refused and the boxes stay as they were.
+   */
+  protected pasteAadhaar(event: ClipboardEvent): void {
+    event.preventDefault();
+    const boxes = spreadAadhaar(event.clipboardData?.getData('text'));
+    if (!boxes) {
+      return;
+    }
+    const [aadhaar1, aadhaar2, aadhaar3] = boxes;
+    const controls = this.app_form.controls;
+    controls.aadhaar1.setValue(aadhaar1);
+    controls.aadhaar2.setValue(aadhaar2);
+    controls.aadhaar3.setValue(aadhaar3);
+    this.aadharNo1 = aadhaar1;
+    this.aadharNo2 = aadhaar2;
+    this.aadharNo3 = aadhaar3;
+    void this.box3?.setFocus();
+  }
+
+  /**
    * Runs at each key release. The field already holds the new text then (the input event comes
    * before the key release), so the slash goes in at once: deferring it lets the next key of a
    * fast typist land first, and the slash is lost.
@@ -245,13 +289,15 @@ export class PaneNewInitPage implements OnInit {
   }
 
   protected openDatePicker(): void {
+    this.today = localDay();
+    this.dobOpening = dobOpeningDay(this.app_form.controls.Dob.value, this.today);
     this.picking = true;
   }
 
-  protected datePicked(value: string | string[] | null | undefined): void {
-    this.app_form.controls.Dobval.setValue(Array.isArray(value) ? (value[0] ?? null) : (value ?? null));
+  /** Done in the date-of-birth dialog, with the day shown (an ISO date). */
+  protected datePicked(value: string): void {
+    this.app_form.controls.Dobval.setValue(value);
     this.datepickerDate();
-    this.picking = false;
   }
 
   datepickerDate(): void {

@@ -1,13 +1,19 @@
+import { FormControl } from '@angular/forms';
+
 import { ValidationPatterns } from '../../core/validation-patterns';
 import {
   aadhaarErrorLines,
   buildStartForm,
   crPanValidators,
+  digitsOnly,
+  dobDayValidator,
+  dobOpeningDay,
   fieldErrorLines,
   firstNameValidators,
   focusTarget,
   formatDob,
   genderChoices,
+  spreadAadhaar,
   withDobSlash,
 } from './start-form';
 
@@ -47,6 +53,39 @@ describe('start form rules', () => {
     ['aadharNo1', '23', '234', null],
   ] as const)('box %s from %j to %j moves focus to %s', (box, before, after, target) => {
     expect(focusTarget(box, before, after)).toBe(target);
+  });
+
+  it.each([
+    ['2345', '2345'],
+    ['23a4', '234'],
+    ['ab', ''],
+    ['12 3', '123'],
+    [null, ''],
+  ])('an Aadhaar box holding %j keeps %j', (typed, kept) => {
+    expect(digitsOnly(typed)).toBe(kept);
+  });
+
+  it.each([
+    ['234567890123', ['2345', '6789', '0123']],
+    ['2345 6789 0123', ['2345', '6789', '0123']],
+    [' 234567890123\n', ['2345', '6789', '0123']],
+    ['2345', null],
+    ['23456789012', null],
+    ['2345678901234', null],
+    ['2345-6789-0123', null],
+    ['23456789012a', null],
+    ['', null],
+    [null, null],
+  ])('a pasted %j fills the boxes with %j', (pasted, boxes) => {
+    expect(spreadAadhaar(pasted)).toEqual(boxes);
+  });
+
+  it('opens the date-of-birth dialog on the typed day, else on a day 30 years back', () => {
+    const today = { year: 2025, month: 6, day: 15 };
+    expect(dobOpeningDay('12/05/1990', today)).toBe('1990-05-12');
+    expect(dobOpeningDay('31/02/1990', today)).toBe('1995-06-15');
+    expect(dobOpeningDay('12/05', today)).toBe('1995-06-15');
+    expect(dobOpeningDay(null, today)).toBe('1995-06-15');
   });
 
   it('writes a picked date as dd/MM/yyyy in local time', () => {
@@ -100,6 +139,37 @@ describe('start form errors', () => {
     expect(fieldErrorLines(empty, 'pan_no', false)).toEqual([]);
     expect(fieldErrorLines(empty, 'pan_no', true)).toEqual([' Pan is required. ']);
     expect(fieldErrorLines(empty, 'Consent', true)).toEqual([' Please tick consent Checkbox ']);
+  });
+
+  describe('a date of birth that is no real day, or lies after today', () => {
+    const today = () => ({ year: 2025, month: 6, day: 15 });
+
+    it.each([
+      ['31/02/2030', true],
+      ['31/02/2020', true],
+      ['29/02/2023', true],
+      ['31/04/1990', true],
+      ['00/01/1990', true],
+      ['15/13/1990', true],
+      ['16/06/2025', true],
+      ['01/01/2026', true],
+      ['15/06/2025', false],
+      ['29/02/2024', false],
+      ['12/05/1990', false],
+      ['12/5/1990', false], // the pattern's line, not this rule's
+      ['', false],
+      [null, false],
+    ])('%j is refused: %s', (dob, refused) => {
+      const control = new FormControl<string | null>(dob, [dobDayValidator(today)]);
+      expect(control.hasError('dobDay')).toBe(refused);
+    });
+
+    it('shows the invalid-DOB line once, at once, and makes the form invalid', () => {
+      const f = form({ Dob: '31/02/2030' });
+      expect(fieldErrorLines(f, 'Dob', false)).toEqual([' Please enter valid DOB ']);
+      expect(f.controls.Dob.valid).toBe(false);
+      expect(fieldErrorLines(form({ Dob: '31/2/2030' }), 'Dob', false)).toEqual([' Please enter valid DOB ']);
+    });
   });
 
   it('shows the last-name validator message framed by blanks', () => {

@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
+import { CalendarDay, compareDays, isoDate, localDay, parseDayMonthYear, yearsBefore } from '../../core/calendar-day';
 import { ValidationPatterns } from '../../core/validation-patterns';
 
 type Text = FormControl<string | null>;
@@ -53,6 +54,23 @@ export function crPanValidators(pattern: ValidationPatterns): ValidatorFn[] {
   return [Validators.required, Validators.maxLength(PAN_MAX), Validators.pattern(pattern.pan_no)];
 }
 
+const DOB_SHAPE = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/**
+ * A date of birth of the "DD/MM/YYYY" shape must name a real calendar day that is not after today
+ * (the agent's own calendar). A value of another shape is the pattern rule's business.
+ */
+export function dobDayValidator(today: () => CalendarDay = () => localDay()): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value: unknown = control.value;
+    if (typeof value !== 'string' || !DOB_SHAPE.test(value)) {
+      return null;
+    }
+    const day = parseDayMonthYear(value);
+    return day && compareDays(day, today()) <= 0 ? null : { dobDay: true };
+  };
+}
+
 export function buildStartForm(pattern: ValidationPatterns): StartForm {
   const text = (validators: ValidatorFn[] = []): Text => new FormControl<string | null>(null, validators);
   return new FormGroup<StartFormControls>({
@@ -68,7 +86,7 @@ export function buildStartForm(pattern: ValidationPatterns): StartForm {
     ]),
     firstName: text(firstNameValidators(null, pattern)),
     middleName: text([Validators.maxLength(NAME_MAX), Validators.pattern(pattern.middleName)]),
-    Dob: text([Validators.required, Validators.maxLength(DOB_MAX), Validators.pattern(pattern.dob)]),
+    Dob: text([Validators.required, Validators.maxLength(DOB_MAX), Validators.pattern(pattern.dob), dobDayValidator()]),
     Dobval: text(),
     pan_no: text(),
     Consent: new FormControl<boolean | null>(null, [Validators.required]),
@@ -104,6 +122,7 @@ const FIELD_LINES: Readonly<Partial<Record<keyof StartFormControls, readonly Err
   Dob: [
     { key: 'required', text: ' Please enter DOB ' },
     { key: 'pattern', text: ' Please enter valid DOB ', atOnce: true },
+    { key: 'dobDay', text: ' Please enter valid DOB ', atOnce: true },
   ],
   pan_no: [
     { key: 'required', text: ' Pan is required. ' },
@@ -191,6 +210,23 @@ export function withDobSlash(text: string | null, key: string): string | null {
 
 export type AadhaarBox = 'aadharNo1' | 'aadharNo2' | 'aadharNo3';
 
+/** What an Aadhaar box keeps of its text: the digits, in order. */
+export function digitsOnly(text: string | null | undefined): string {
+  return (text ?? '').replace(/\D/g, '');
+}
+
+/**
+ * A pasted Aadhaar number as the texts of the three boxes: 12 digits, which may be written in
+ * groups parted by blanks (as on the Aadhaar letter). Anything else gives null.
+ */
+export function spreadAadhaar(pasted: string | null | undefined): [string, string, string] | null {
+  const digits = (pasted ?? '').replace(/\s/g, '');
+  if (!/^\d{12}$/.test(digits)) {
+    return null;
+  }
+  return [digits.slice(0, 4), digits.slice(4, 8), digits.slice(8)];
+}
+
 /** Where focus goes after a box's text changed from `before` to `after`, if anywhere. */
 export function focusTarget(box: AadhaarBox, before: string, after: string): AadhaarBox | null {
   if (after.length === AADHAAR_BOX && before.length !== AADHAAR_BOX) {
@@ -213,4 +249,14 @@ export function formatDob(picked: string | string[] | null | undefined): string 
   } catch {
     return null;
   }
+}
+
+/** The first day the date-of-birth dialog offers. */
+export const DOB_EARLIEST: CalendarDay = { year: 1900, month: 1, day: 1 };
+/** The date-of-birth dialog opens this many years back when nothing usable is typed: an adult's birth year. */
+export const DOB_OPENING_AGE = 30;
+
+/** The day the date-of-birth dialog opens on: the typed day when it is one, else a day 30 years back. */
+export function dobOpeningDay(typed: string | null | undefined, today: CalendarDay): string {
+  return isoDate(parseDayMonthYear(typed) ?? yearsBefore(today, DOB_OPENING_AGE));
 }

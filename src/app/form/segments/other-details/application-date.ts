@@ -1,3 +1,4 @@
+import { CalendarDay } from '../../../core/calendar-day';
 import { dayMonthYear } from '../../records/take';
 
 /**
@@ -59,4 +60,9 @@ export function pickedInstant(picked: unknown, previous: string | null | undefin
     base.getMilliseconds(),
   );
   return Number.isNaN(local.getTime()) ? null : local.toISOString();
+}
+
+/** The years the application date's dialog offers: the last hundred, up to the end of this year. */
+export function applicationDateRange(today: CalendarDay): { min: CalendarDay; max: CalendarDay } {
+  return { min: { year: today.year - 100, month: 1, day: 1 }, max: { year: today.year, month: 12, day: 31 } };
 }

@@ -1,6 +1,7 @@
 import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { localDay } from '../../../core/calendar-day';
 import { DataStoreService } from '../../../core/data-store.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { NetworkService } from '../../../core/network.service';
@@ -10,7 +11,7 @@ import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { BusinessLookup } from '../../lookups/business-lookup.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { SourceOfIncomeRow } from '../../model/form-types';
-import { formatApplicationDate, pickedInstant, pickerValue } from './application-date';
+import { applicationDateRange, formatApplicationDate, pickedInstant, pickerValue } from './application-date';
 import { INCOME_SCREEN_ORDER, incomeTickChanged, selectedbussnProf, telephoneChange } from './income-rules';
 import { submitOtherDetails } from './other-details-check';
 
@@ -40,6 +41,7 @@ export class OtherDetailsComponent implements OnInit {
   });
   protected readonly shownDate = computed(() => formatApplicationDate(this.form().currentDateValue()));
   protected readonly pickingDate = signal(false);
+  protected readonly dateRange = applicationDateRange(localDay());
 
   protected get controls() {
     return this.form().other_details_form.controls;
@@ -63,7 +65,8 @@ export class OtherDetailsComponent implements OnInit {
     return pickerValue(this.form().currentDateValue());
   }
 
-  protected datePicked(value: unknown): void {
+  /** Done in the date dialog, with the day shown (an ISO date). */
+  protected datePicked(value: string): void {
     const form = this.form();
     const instant = pickedInstant(value, form.currentDateValue());
     if (instant) {

@@ -2,14 +2,13 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { DateDialogModule } from '../../../shell/shared/date-dialog/date-dialog.module';
 import { FormCommonModule } from '../../common/form-common.module';
 import { SearchPickerModule } from '../../picker/search-picker.module';
 import { AddressModule } from '../address/address.module';
@@ -19,13 +18,12 @@ import { OtherDetailsComponent } from './other-details.component';
   imports: [
     ReactiveFormsModule,
     FormCommonModule,
+    DateDialogModule,
     SearchPickerModule,
     AddressModule,
     IonButton,
     IonCheckbox,
-    IonDatetime,
     IonInput,
-    IonModal,
     IonRadio,
     IonRadioGroup,
     IonSelect,
