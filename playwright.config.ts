@@ -34,7 +34,8 @@ export default defineConfig({
   },
   webServer: Array.from({ length: workers }, (_, i) => ({
     command: 'npx tsx sandbox/src/main.ts',
-    env: { PORT: String(port + i) },
+    // The tests drive the sandbox through its control endpoint, which only they switch on.
+    env: { PORT: String(port + i), SANDBOX_CONTROL: '1' },
     url: `http://127.0.0.1:${port + i}/__sandbox/requests`,
     reuseExistingServer: false,
     timeout: 60_000,
