@@ -1,4 +1,6 @@
 import { defineConfig } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { findChromium } from './scripts/chromium.mjs';
 
@@ -7,6 +9,20 @@ const chromium = findChromium();
 // Each worker drives a sandbox of its own (tests reset and force its state), on port + its index.
 const workers = Number(process.env['E2E_WORKERS'] ?? 4);
 const workerPort = port + Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
+
+// Every spec takes `test` from e2e/support/test.ts, whose guard fails a test in which a page reported a
+// breach of the app's Content-Security-Policy; a spec that took Playwright's own would go unchecked.
+const E2E_DIR = join(__dirname, 'e2e');
+const unguarded = readdirSync(E2E_DIR).filter(
+  (file) =>
+    file.endsWith('.spec.ts') &&
+    /import\s*(type\s*)?\{[^}]*\btest\b[^}]*\}\s*from\s*'@playwright\/test'/.test(
+      readFileSync(join(E2E_DIR, file), 'utf8'),
+    ),
+);
+if (unguarded.length > 0) {
+  throw new Error(`take \`test\` from './support/test', not '@playwright/test': ${unguarded.join(', ')}`);
+}
 
 export default defineConfig({
   testDir: 'e2e',

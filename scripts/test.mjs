@@ -31,6 +31,6 @@ run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 run('node tests', 'npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 run('lint', 'npm', ['run', 'lint']);
 ensureChromium();
-// The build as it ships: Angular merges the small chunks.
-run('build', 'npx', ['ng', 'build'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+// The build as it ships: Angular merges the small chunks; the policy gets the server's origin.
+run('build', process.execPath, ['scripts/build.mjs']);
 run('browser tests', 'npx', ['playwright', 'test']);
