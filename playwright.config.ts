@@ -28,10 +28,11 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
   workers,
+  // One retry on CI as insurance only: the flaky reporter names every test that needed it.
   retries: process.env['CI'] ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./scripts/flaky-reporter.mjs']],
   use: {
     baseURL: `http://127.0.0.1:${workerPort}`,
     viewport: { width: 400, height: 860 },
