@@ -1,5 +1,6 @@
 // The bench's Chromium measurements: bytes fetched and cold start of a first page under the mobile
-// profile, input latency while typing, the envelope in the page, and the heap across form visits.
+// profile and with the files on the device, input latency while typing, the envelope in the page,
+// and the heap across form visits.
 // Every run gets a fresh browser context (empty cache, empty storage).
 import { chromium } from '@playwright/test';
 
@@ -7,6 +8,8 @@ import { findChromium } from '../scripts/chromium.mjs';
 
 /** The usual mobile profile: a 4× slower CPU, 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
 export const MOBILE = { cpu: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 };
+/** The phone's own case: the app's files are on the device, so only the 4× slower CPU counts. */
+export const ON_DEVICE = { cpu: 4 };
 
 export async function launch() {
   const executablePath = findChromium();
@@ -77,14 +80,14 @@ function watchScript(readySource) {
 }
 
 /**
- * One cold load of `url` under the mobile profile. Gives the time `ready` first held, the LCP (the
- * last candidate once the page's pictures have loaded and painted), and the scripts and style
- * sheets whose fetch began before the page was ready.
+ * One cold load of `url` under a profile (the mobile one unless given). Gives the time `ready` first
+ * held, the LCP (the last candidate once the page's pictures have loaded and painted), and the
+ * scripts and style sheets whose fetch began before the page was ready.
  */
-async function coldLoad(browser, url, readySource) {
+async function coldLoad(browser, url, readySource, profile = MOBILE) {
   const { context, page, cdp } = await newPage(browser);
   try {
-    await throttle(cdp, MOBILE);
+    await throttle(cdp, profile);
     await page.addInitScript(watchScript(readySource));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__benchReadyAt !== undefined, null, { timeout: 120_000, polling: 100 });
@@ -119,14 +122,14 @@ async function coldLoad(browser, url, readySource) {
  * a change in the machine's load falls on all of them alike: medians, and the files of the first
  * load of each. A page whose loads fail gives its error instead.
  */
-export async function coldStarts(browser, pages, runs) {
+export async function coldStarts(browser, pages, runs, profile = MOBILE) {
   const loads = pages.map(() => []);
   const errors = pages.map(() => null);
   for (let i = 0; i < runs; i++) {
     for (const [p, { url, ready }] of pages.entries()) {
       if (errors[p]) continue;
       try {
-        loads[p].push(await coldLoad(browser, url, ready));
+        loads[p].push(await coldLoad(browser, url, ready, profile));
       } catch (error) {
         errors[p] = error;
       }

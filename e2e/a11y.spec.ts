@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from './support/test';
 
 import { choose, openFromMenu, shown } from './entry-support';
 import { DEMO_AGENT, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 
 import { forceReply, resetSandbox, sandboxRequests } from './support/agent';
 import { captchaShown, closeAlert, countCaptchaReplies, expectPage, solveCaptcha, tap, typeIn } from './support/access';

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 
 import { loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { closeAlert, expectPage, SANDBOX_OTP, seeSuccessDialog, solveCaptcha, tap, typeIn } from './support/access';

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 
 import { loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import {

@@ -1,6 +1,6 @@
 import { build } from 'esbuild';
 import { createDecipheriv } from 'node:crypto';
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 
 import settingsFile from '../settings/development.json';
 import { loginByPassword, resetSandbox } from './support/agent';

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Locator, Page, Request, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, Request, test } from './support/test';
 
 import {
   choose,

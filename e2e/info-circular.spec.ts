@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 
 import { alertText, CIRCULARS, headerOf, openAfterLogin, pdfOf, requestsOf } from './info-support';
 import { answerAlert, forceReply, goOffline } from './support/agent';
@@ -19,6 +19,34 @@ async function download(page: Page, index: number): Promise<void> {
   await entries(page).nth(index).locator('ion-item.circular-download').click();
 }
 
+declare global {
+  interface Window {
+    /** The blob of each live blob address the page made; an address leaves when it is revoked. */
+    __liveBlobs?: Map<string, Blob>;
+  }
+}
+
+/**
+ * Notes the blob behind each blob address the page makes, until the address is revoked. The app's
+ * policy lets no page fetch a blob address, so the file shown is read from the noted blob instead.
+ */
+async function noteBlobAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const live = (window.__liveBlobs = new Map<string, Blob>());
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      const url = create(object);
+      if (object instanceof Blob) live.set(url, object);
+      return url;
+    };
+    URL.revokeObjectURL = (url: string) => {
+      live.delete(url);
+      revoke(url);
+    };
+  });
+}
+
 /** The bytes and type of the file the open viewer shows, read back from its blob address. */
 async function shownFile(page: Page): Promise<{ src: string; type: string; bytes: number[] }> {
   await expect(viewer(page)).toBeVisible();
@@ -26,7 +54,7 @@ async function shownFile(page: Page): Promise<{ src: string; type: string; bytes
   await expect(frame).toHaveAttribute('src', /^blob:/);
   const src = (await frame.getAttribute('src'))!;
   return page.evaluate(async (url) => {
-    const blob = await (await fetch(url)).blob();
+    const blob = window.__liveBlobs!.get(url)!;
     return { src: url, type: blob.type, bytes: [...new Uint8Array(await blob.arrayBuffer())] };
   }, src);
 }
@@ -63,6 +91,8 @@ async function closeViewer(page: Page): Promise<void> {
 }
 
 test.describe('circulars', () => {
+  test.beforeEach(({ page }) => noteBlobAddresses(page));
+
   test('lists the circulars in the server order under the heading', async ({ page, request }) => {
     await openAfterLogin(page, request, 'circular');
     await expect(page.locator('app-circular app-custom-header')).toContainText('User ID:1234567');
@@ -92,16 +122,7 @@ test.describe('circulars', () => {
     await expect(page.getByRole('dialog', { name: 'test.pdf' })).toBeVisible();
     await closeViewer(page);
     // The viewer's blob address ends with it.
-    expect(
-      await page.evaluate(
-        (u) =>
-          fetch(u).then(
-            () => 'open',
-            () => 'revoked',
-          ),
-        first.src,
-      ),
-    ).toBe('revoked');
+    expect(await page.evaluate((u) => window.__liveBlobs!.has(u), first.src)).toBe(false);
 
     await download(page, 1);
     const second = await shownFile(page);

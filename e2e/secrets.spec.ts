@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from './support/test';
 
 import { closeAlertWith, fillApplicant, LISTED, openFromMenu, openStart, shown, tapRow } from './entry-support';
 import { CIRCULARS } from './info-support';

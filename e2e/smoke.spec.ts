@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app starts on the login route and the sandbox answers', async ({ page, request }) => {
   const errors: string[] = [];

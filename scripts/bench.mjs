@@ -1,8 +1,9 @@
 // Prints one table, side by side with a minimal Ionic side-menu app built in the same run
 // (bench/minimal-app): the optimised builds' initial bundles and largest lazy chunks, the gzip bytes
-// Chromium fetches to show the first page, the cold start of that page under the mobile profile,
-// input latency while typing in the form's Other Details, the envelope in Node and in Chromium beside
-// Web Crypto, and the JS heap across visits of the form. Not a test: nothing here passes or fails.
+// Chromium fetches to show the first page, the cold start of that page under the mobile profile and
+// in the phone's own case (the files on the device: 4× CPU, no network throttle), input latency
+// while typing in the form's Other Details, the envelope in Node and in Chromium beside Web Crypto,
+// and the JS heap across visits of the form. Not a test: nothing here passes or fails.
 // Ports BENCH_APP_PORT (8134) and BENCH_MINIMAL_PORT (8135); BENCH_COLD_RUNS (7) cold starts of each
 // app; BENCH_FORM_VISITS (20) visits of the form for the heap. Both apps are built as the app ships,
 // with Angular's chunk merging (NG_BUILD_OPTIMIZE_CHUNKS=1); BENCH_OPTIMIZE_CHUNKS=0 builds them as a
@@ -15,7 +16,16 @@ import { gzipSync } from 'node:zlib';
 
 import { build as esbuild } from 'esbuild';
 
-import { coldStarts, envelopeInPage, launch, LOGIN_READY, median, MINIMAL_READY, MOBILE } from '../bench/browser.mjs';
+import {
+  coldStarts,
+  envelopeInPage,
+  launch,
+  LOGIN_READY,
+  median,
+  MINIMAL_READY,
+  MOBILE,
+  ON_DEVICE,
+} from '../bench/browser.mjs';
 import { FormNotBuilt, heapAcrossVisits, typingLatency } from '../bench/form-road.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -191,17 +201,15 @@ async function main() {
     const minimalOrigin = `http://127.0.0.1:${MINIMAL_PORT}`;
     browser = await launch();
 
+    const firstPages = [
+      { url: `${appOrigin}/login`, ready: LOGIN_READY },
+      { url: `${minimalOrigin}/`, ready: MINIMAL_READY },
+    ];
+    const asResults = (runs) => runs.map((r) => (r.ok ? { ok: true, value: r } : failure(r.error)));
     note(`cold starts of the login page and of the minimal app (${COLD_RUNS} runs each, in turn)…`);
-    const [appCold, minimalCold] = (
-      await coldStarts(
-        browser,
-        [
-          { url: `${appOrigin}/login`, ready: LOGIN_READY },
-          { url: `${minimalOrigin}/`, ready: MINIMAL_READY },
-        ],
-        COLD_RUNS,
-      )
-    ).map((r) => (r.ok ? { ok: true, value: r } : failure(r.error)));
+    const [appCold, minimalCold] = asResults(await coldStarts(browser, firstPages, COLD_RUNS));
+    note(`the same with the files on the device (${ON_DEVICE.cpu}× CPU, no network throttle)…`);
+    const [appOnDevice, minimalOnDevice] = asResults(await coldStarts(browser, firstPages, COLD_RUNS, ON_DEVICE));
     const typing = await attempt('typing in Other Details', () => typingLatency(browser, appOrigin));
     const heap = await attempt(`heap across ${FORM_VISITS} visits of the form`, () =>
       heapAcrossVisits(browser, appOrigin, FORM_VISITS),
@@ -225,7 +233,18 @@ async function main() {
     });
     const nodeEnvelope = envelopeInNode();
 
-    printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnvelope, nodeEnvelope });
+    printTable({
+      app,
+      minimal,
+      appCold,
+      minimalCold,
+      appOnDevice,
+      minimalOnDevice,
+      typing,
+      heap,
+      pageEnvelope,
+      nodeEnvelope,
+    });
   } finally {
     await browser?.close();
     servers.forEach(stop);
@@ -234,7 +253,18 @@ async function main() {
   }
 }
 
-function printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnvelope, nodeEnvelope }) {
+function printTable({
+  app,
+  minimal,
+  appCold,
+  minimalCold,
+  appOnDevice,
+  minimalOnDevice,
+  typing,
+  heap,
+  pageEnvelope,
+  nodeEnvelope,
+}) {
   const lazy = (b) => {
     const name = b.largestLazy?.name ? basename(b.largestLazy.name).replace(/\.(ts|js)$/, '') : '-';
     return b.largestLazy ? `${kB(b.largestLazy.raw)} / ${kB(b.largestLazy.gzip)} (${name}, of ${b.lazyCount})` : 'none';
@@ -285,6 +315,26 @@ function printTable({ app, minimal, appCold, minimalCold, typing, heap, pageEnve
       show(appCold, (c) => `${msText(c.lcpMs)} (${c.lcpWhat})`),
       show(minimalCold, (c) => `${msText(c.lcpMs)} (${c.lcpWhat})`),
       '≤ 1500 ms',
+    ],
+    [
+      `files on the device (${ON_DEVICE.cpu}× CPU, no network throttle): first page usable, median`,
+      show(appOnDevice, (c) => `${msText(c.readyMs)} (login form, ${c.runs} runs)`),
+      show(minimalOnDevice, (c) => `${msText(c.readyMs)} (${c.runs} runs)`),
+      '',
+    ],
+    [
+      'files on the device: Largest Contentful Paint, median',
+      show(appOnDevice, (c) => `${msText(c.lcpMs)} (${c.lcpWhat})`),
+      show(minimalOnDevice, (c) => `${msText(c.lcpMs)} (${c.lcpWhat})`),
+      '≤ 1000 ms, ≤ minimal app',
+    ],
+    [
+      'files on the device: LCP ratio to the minimal app',
+      appOnDevice.ok && minimalOnDevice.ok
+        ? `${(appOnDevice.value.lcpMs / minimalOnDevice.value.lcpMs).toFixed(2)}×`
+        : '-',
+      '1.00×',
+      '≤ 1.00×',
     ],
     [
       `typing in Other Details, ${MOBILE.cpu}× CPU: INP approx. / max event`,

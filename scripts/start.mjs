@@ -1,12 +1,9 @@
-// Builds the app as it ships (Angular merging its small chunks) and serves it with the sandbox
-// server on one origin.
+// Builds the app as it ships (scripts/build.mjs) and serves it with the sandbox server on one
+// origin, on PORT (8100).
 import { spawnSync, spawn } from 'node:child_process';
 
 const port = process.env.PORT ?? '8100';
-const build = spawnSync('npx', ['ng', 'build'], {
-  stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-});
+const build = spawnSync(process.execPath, ['scripts/build.mjs'], { stdio: 'inherit' });
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }

@@ -1,6 +1,6 @@
-// Runs every test: unit tests, Node-side tests (envelope vectors, sandbox), the app build, and
-// the browser tests against the sandbox. Installs Debian's Chromium first when it is missing
-// and we may (root with apt-get); otherwise says how.
+// Runs every test: unit tests, Node-side tests (envelope vectors, sandbox, scripts), lint, the app
+// build, the phone shell's Capacitor config, and the browser tests against the sandbox. Installs
+// Debian's Chromium first when it is missing and we may (root with apt-get); otherwise says how.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
@@ -31,6 +31,7 @@ run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 run('node tests', 'npx', ['vitest', 'run', '--config', 'vitest.node.config.ts']);
 run('lint', 'npm', ['run', 'lint']);
 ensureChromium();
-// The build as it ships: Angular merges the small chunks.
-run('build', 'npx', ['ng', 'build'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+// The build as it ships: Angular merges the small chunks; the policy gets the server's origin.
+run('build', process.execPath, ['scripts/build.mjs']);
+run('phone shell', process.execPath, ['scripts/phone-shell-check.mjs']);
 run('browser tests', 'npx', ['playwright', 'test']);
