@@ -28,6 +28,12 @@ export class ApplicantDetailsComponent implements OnInit {
     return this.form().appl_details_form.controls;
   }
 
+  /** The title word, once the form has been filled (until then the field shows nothing). */
+  protected shownTitle(): string {
+    const form = this.form();
+    return form.prefilled() ? form.nameInitials() : '';
+  }
+
   /** The CR tick beside a field, from the ticks the e-KYC start page handed over. */
   protected crTicked(key: 'checkboxAadhaar' | 'checkboxDateOfBirth' | 'checkboxGender'): boolean {
     return this.form().resumed || this.form().checkboxData()?.[key] === 'Y';
