@@ -123,3 +123,21 @@ test('an account page opened without what the page before hands on returns to th
   expect(await sandboxRequests(request, 'registrationotpVerify')).toHaveLength(0);
   expect(errors).toEqual([]);
 });
+
+test('the band at the top runs edge to edge on the registration page as on the login page', async ({ page }) => {
+  await page.goto('/login');
+  await expectPage(page, 'app-login');
+  const band = (tag: string) => page.locator(`${tag}:not(.ion-page-hidden) app-header img.band`).boundingBox();
+  const onLogin = await band('app-login');
+  expect(onLogin).toMatchObject({ x: 0, width: page.viewportSize()!.width });
+  for (const [link, tag] of [
+    ['Register Now', REG],
+    ['Forgot Password?', 'app-forgotmpinpasswrd'],
+  ]) {
+    await tap(page, 'app-login:not(.ion-page-hidden)', link);
+    await expectPage(page, tag);
+    await expect.poll(() => band(tag), `the band of ${tag}`).toEqual(onLogin);
+    await page.goBack();
+    await expectPage(page, 'app-login');
+  }
+});

@@ -44,9 +44,19 @@ test('the list shows the seeded rows and filters them by token number', async ({
   await search(list, '0105');
   await expect(list.locator('[data-row]')).toHaveCount(1);
   await expect(row(list, 'QD1000000105')).toBeVisible();
+  const noMatch = list.locator('[data-line="no-match"]');
+  await expect(noMatch).toBeHidden();
   await search(list, 'nothing like it');
   await expect(list.locator('[data-row]')).toHaveCount(0);
+  await expect(noMatch).toHaveText('No application matches this token number.');
+  await expect(noMatch).toHaveAttribute('role', 'status');
   await search(list, '   ');
+  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
+  await expect(noMatch).toBeHidden();
+  // The search bar's own control reads as clearing the search, and does.
+  await search(list, '0105');
+  await list.locator('ion-searchbar').getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(list.locator('ion-searchbar input')).toHaveValue('');
   await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
 
   const [fetch] = await sandboxRequests(request, 'incompleteApplicationRequest');

@@ -313,3 +313,28 @@ test.describe('dates of birth', () => {
     });
   }
 });
+
+test('a refused Submit takes the agent, after its alert, to the first field in error', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  const start = await openStart(page, 'e-KYC PAN New ');
+  // Everything but the title: with none, only "Transgender" is offered.
+  await field(start, 'aadhaar1').pressSequentially('2345');
+  await field(start, 'aadhaar2').pressSequentially('6789');
+  await field(start, 'aadhaar3').pressSequentially('0123');
+  await field(start, 'lastName').pressSequentially('rao');
+  await field(start, 'Dob').click();
+  await field(start, 'Dob').pressSequentially('12051990');
+  await choose(page, start.locator('ion-select[data-field="Gender"]'), 'Transgender');
+  await start.locator('ion-checkbox[data-field="Consent"]').click();
+  await closeAlertWith(page, 'I, the holder of the Aadhaar number');
+
+  const title = start.locator('ion-select[data-field="title"]');
+  await start.locator('[data-action="submit"]').click();
+  await expect(page.locator('ion-alert', { hasText: 'Please fill all Details' })).toBeVisible();
+  await expect(title).not.toBeInViewport();
+  await answerAlert(page, 'OK');
+  await expect(title.locator('button')).toBeFocused();
+  await expect(title).toBeInViewport();
+  await expect(start.locator('[data-errors="title"]')).toHaveText('Please select Title.');
+  await expect(start.locator('[data-errors="title"]')).toBeInViewport();
+});

@@ -89,10 +89,18 @@ test('a New application opens prefilled after a second, and Save waits for the p
 
   await expect(field(page, 'panName')).toHaveValue('');
   await expect(saveButton(page)).toHaveJSProperty('disabled', true);
+  // While it fills itself, the form says so, and the title shows nothing yet.
+  const filling = page.locator('app-pan-new .application-form-filling');
+  await expect(filling).toBeVisible();
+  await expect(filling).toHaveAttribute('aria-label', 'Filling in the form');
+  await expect(page.locator('app-pan-new .application-form')).toHaveAttribute('aria-busy', 'true');
+  await expect(field(page, 'abbr')).toHaveValue('');
 
   await page.clock.runFor(1000 - spent);
   await page.clock.resume();
   await expect(field(page, 'Surname')).toHaveValue('SHARMA');
+  await expect(filling).toHaveCount(0);
+  await expect(page.locator('app-pan-new .application-form')).toHaveAttribute('aria-busy', 'false');
   await expect(page.locator('.application-form-title')).toHaveText(' e-KYC PAN New', { useInnerText: false });
   await expect(field(page, 'aadhaar_no')).toHaveValue('234567891234');
   await expect(field(page, 'aadhaar_no')).toHaveAttribute('type', 'password');

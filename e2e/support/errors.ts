@@ -5,8 +5,7 @@ export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push('pageerror: ' + e.message));
   page.on('console', (m) => {
-    // The browser's own request for a site icon is not the app's (the app names none).
-    if (m.type() === 'error' && !m.location().url.endsWith('/favicon.ico')) {
+    if (m.type() === 'error') {
       errors.push('console: ' + m.text() + ' ' + m.location().url);
     }
   });

@@ -15,6 +15,8 @@ import {
   filterByToken,
   lookupDestination,
   nameRequestTypes,
+  NO_MATCH,
+  noApplicationMatches,
   PendingApplication,
   pendingApplications,
   typeLine,
@@ -53,6 +55,12 @@ export class IncompPanPage {
   protected readonly typeLine = typeLine;
   protected readonly applicantLine = applicantLine;
   protected readonly dobLine = dobLine;
+  protected readonly noMatch = NO_MATCH;
+
+  /** True while the search text matches no application. */
+  protected matchesNone(): boolean {
+    return noApplicationMatches(this.records, this.searchVal);
+  }
 
   constructor() {
     followNavigationEnds(this.router, inject(DestroyRef), (event) => this.onNavigationEnd(event));

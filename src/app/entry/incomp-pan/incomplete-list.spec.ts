@@ -4,6 +4,7 @@ import {
   filterByToken,
   lookupDestination,
   nameRequestTypes,
+  noApplicationMatches,
   PendingApplication,
   pendingApplications,
   typeLine,
@@ -28,6 +29,16 @@ describe('incomplete application list', () => {
     ['zzz', []],
   ])('token search %j keeps rows %j', (search, kept) => {
     expect(filterByToken(rows, search)).toEqual(kept.map((i) => rows[i]));
+  });
+
+  it.each([
+    ['zzz', [], true],
+    [' zzz ', [], true],
+    ['   ', [], false],
+    ['', [], false],
+    ['tkn', rows, false],
+  ])('a search for %j with %j rows left says no application matches: %s', (search, left, none) => {
+    expect(noApplicationMatches(left, search)).toBe(none);
   });
 
   it('shows no rows before a list arrived and never throws on an empty one', () => {

@@ -65,6 +65,14 @@ export function filterByToken(rows: readonly PendingApplication[] | undefined, s
   });
 }
 
+/** Said under the search bar when its text matches no application. */
+export const NO_MATCH = 'No application matches this token number.';
+
+/** True when a search text is given and no row is left to show. */
+export function noApplicationMatches(rows: readonly PendingApplication[], search: string | null | undefined): boolean {
+  return rows.length === 0 && (search ?? '').trim() !== '';
+}
+
 export const EKYC_NEXT = '/ekycOtpRequest';
 export const ESIGN_NEXT = '/esignOtpBiometricRequest';
 

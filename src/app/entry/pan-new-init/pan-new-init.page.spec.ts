@@ -1,6 +1,7 @@
 import {
   ChangeDetectorRef,
   createEnvironmentInjector,
+  ElementRef,
   EnvironmentInjector,
   runInInjectionContext,
 } from '@angular/core';
@@ -55,6 +56,7 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
     [
       { provide: Router, useValue: router },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('app-pane-new-init')) },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ApiService, useValue: api },
       {

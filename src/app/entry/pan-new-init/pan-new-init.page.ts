@@ -1,4 +1,13 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,6 +22,7 @@ import { NetworkService } from '../../core/network.service';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager, statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
+import { revealFirstError } from '../../shell/shared/first-error';
 import { followNavigationEnds, ownNavigationUrl, stateOf } from '../shared/page-navigation';
 import {
   allTicked,
@@ -69,6 +79,8 @@ export class PaneNewInitPage implements OnInit {
   private readonly networkService = inject(NetworkService);
   private readonly sessionManager = inject(SessionManager);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   protected readonly pattern = inject(ValidationPatterns);
 
   @ViewChild('aadharNo1') private box1?: IonInput;
@@ -154,6 +166,7 @@ export class PaneNewInitPage implements OnInit {
     this.isSubmitted = true;
     if (this.app_form.invalid) {
       await this.dialogs.styledAlert(this.pattern.fillDetails);
+      await revealFirstError(this.host, this.injector);
       return;
     }
     if (this.consentvalue !== '1') {

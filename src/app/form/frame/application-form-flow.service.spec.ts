@@ -82,11 +82,11 @@ describe('ApplicationFormFlow: Save', () => {
 describe('ApplicationFormFlow: moves', () => {
   it('Next of Applicant Details alerts while invalid and moves on once valid', async () => {
     const { flow, form, dialogs } = setUp();
-    await flow.submitApplicationDetails();
+    expect(await flow.submitApplicationDetails(), 'refused for its fields').toBe(true);
     expect(dialogs.styledAlert).toHaveBeenCalledWith('Please fill mandatory fields');
     expect([form.pan_new(), form.isAppDetailSubmitted()]).toEqual(['ad', true]);
     form.appl_details_form.controls.panName.setValue('RAM KUMAR');
-    await flow.submitApplicationDetails();
+    expect(await flow.submitApplicationDetails(), 'refused for its fields').toBe(false);
     expect(form.pan_new()).toBe('pd');
   });
 
@@ -111,7 +111,7 @@ describe('ApplicationFormFlow: moves', () => {
     if (valid) {
       form.AO_form.patchValue({ areaCode: 'DEL', aoType: 'W', rangeCode: '12', aoNo: '3' });
     }
-    await flow.submitAODetails();
+    expect(await flow.submitAODetails(), 'refused for its fields').toBe(!valid);
     expect(form.AoSubmitted()).toBe(true);
     expect(dialogs.styledAlert).toHaveBeenCalledTimes(alert === 'styled' ? 1 : 0);
     expect(dialogs.plainAlert).toHaveBeenCalledTimes(alert === 'plain' ? 1 : 0);

@@ -26,14 +26,15 @@ export class ApplicationFormFlow {
     }
   }
 
-  /** Next of Applicant Details. */
-  async submitApplicationDetails(): Promise<void> {
+  /** Next of Applicant Details; resolves to true when it was refused for the fields in error. */
+  async submitApplicationDetails(): Promise<boolean> {
     this.form.isAppDetailSubmitted.set(true);
     if (this.form.appl_details_form.valid) {
       this.form.pan_new.set('pd');
-      return;
+      return false;
     }
     await this.showAlert(this.pattern.mandatoryData);
+    return true;
   }
 
   parentFormBackClick(): void {
@@ -44,21 +45,25 @@ export class ApplicationFormFlow {
     this.form.pan_new.set('pd');
   }
 
-  /** Submit of AO Code: the New submit, once the AO fields are valid and the device is online. */
-  async submitAODetails(): Promise<void> {
+  /**
+   * Submit of AO Code: the New submit, once the AO fields are valid and the device is online.
+   * Resolves to true when it was refused for the fields in error.
+   */
+  async submitAODetails(): Promise<boolean> {
     this.form.AoSubmitted.set(true);
     if (!this.form.AO_form.valid) {
       await this.showAlert(this.pattern.mandatoryData);
-      return;
+      return true;
     }
     if (!this.networkService.isNetworkAvailable()) {
       await this.dialogs.plainAlert(this.pattern.internetCheck);
-      return;
+      return false;
     }
     const userId = await this.readUserId();
     if (userId !== undefined) {
       await this.actions.submit(userId);
     }
+    return false;
   }
 
   /** Edit of the confirm preview: back to Applicant Details with every value kept. */

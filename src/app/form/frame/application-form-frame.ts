@@ -1,6 +1,17 @@
-import { ChangeDetectorRef, computed, DestroyRef, Directive, inject, OnInit, Provider } from '@angular/core';
+import {
+  afterRenderEffect,
+  ChangeDetectorRef,
+  computed,
+  DestroyRef,
+  Directive,
+  inject,
+  OnInit,
+  Provider,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { merge } from 'rxjs';
 
@@ -43,9 +54,20 @@ export abstract class ApplicationFormFrame implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
+  private readonly content = viewChild(IonContent);
+
   protected readonly title = computed(() => formTitle(this.form.url()));
   /** Whether text inputs show their text in capitals, whatever case the value holds. */
   protected abstract readonly showCapitals: boolean;
+
+  constructor() {
+    // Every move to another segment, to the preview and back from it shows the new view from its
+    // top, not at the depth the agent had scrolled the view before it to.
+    afterRenderEffect(() => {
+      this.form.pan_new();
+      void this.content()?.scrollToTop(0);
+    });
+  }
 
   ngOnInit(): void {
     this.initialise();

@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 
@@ -20,6 +21,7 @@ import { FormSegmentBarComponent } from './form-segment-bar.component';
     IonButton,
     IonContent,
     IonLabel,
+    IonProgressBar,
     IonSegment,
     IonSegmentButton,
     ApplicantDetailsModule,
@@ -33,6 +35,7 @@ import { FormSegmentBarComponent } from './form-segment-bar.component';
     ReactiveFormsModule,
     IonButton,
     IonContent,
+    IonProgressBar,
     FormSegmentBarComponent,
     ApplicantDetailsModule,
     ParentDetailsModule,

@@ -88,3 +88,15 @@ export function blockPickMissing(form: ApplicationFormModel, block: AddressBlock
   const parts = blockParts(form, block);
   return parts.countryPick().id === '' || parts.statePick().id === '';
 }
+
+/**
+ * The address line the agent is taken to when the four lines are refused: the first empty one
+ * while fewer than two are filled, else the later of the first two that are alike.
+ */
+export function lineToMend(lines: readonly (string | null | undefined)[]): (typeof ADDRESS_LINES)[number] | null {
+  const empty = (line: string | null | undefined) => line === null || line === undefined || line === '';
+  const index = AddressEmptyValidation(lines)
+    ? lines.findIndex(empty)
+    : lines.findIndex((line, at) => !empty(line) && lines.slice(0, at).includes(line));
+  return ADDRESS_LINES[index] ?? null;
+}

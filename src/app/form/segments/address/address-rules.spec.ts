@@ -1,5 +1,5 @@
 import { ApplicationFormModel } from '../../model/application-form.model';
-import { AddressBlock, AddressEmptyValidation, AddressLineValidation } from './address-blocks';
+import { AddressBlock, AddressEmptyValidation, AddressLineValidation, lineToMend } from './address-blocks';
 import { getOtherPanVal, getRadioChange, otherAddressSelected, zipPinVisibility } from './address-rules';
 
 function shownForm(page: 'pan-new' | 'incomplete-form-submit' = 'pan-new'): ApplicationFormModel {
@@ -79,6 +79,17 @@ describe('address line checks', () => {
   it.each(cases)('%s', (_case, lines, tooFew, same) => {
     expect(AddressEmptyValidation(lines)).toBe(tooFew);
     expect(AddressLineValidation(lines)).toBe(same);
+  });
+
+  it.each([
+    ['too few: the first empty line', ['FLAT 1', '', '', ''], 'building'],
+    ['none filled: the first line', ['', null, '', ''], 'roomNo'],
+    ['two alike: the later of them', ['MG ROAD', 'RAJ TOWER', 'MG ROAD', ''], 'street'],
+    ['two pairs alike: the later of the first pair', ['A', 'B', 'B', 'A'], 'street'],
+    ['two blanks are alike', [' ', 'RAJ TOWER', ' ', ''], 'street'],
+    ['nothing to mend', ['FLAT 1', 'RAJ TOWER', '', ''], null],
+  ] as const)('the line to mend, %s', (_case, lines, line) => {
+    expect(lineToMend(lines)).toBe(line);
   });
 });
 

@@ -1,10 +1,11 @@
-import { Component, computed, DestroyRef, inject, input, OnInit } from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, Injector, input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DataStoreService } from '../../../core/data-store.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { NetworkService } from '../../../core/network.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
+import { revealFirstError } from '../../../shell/shared/first-error';
 import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { AoLookups } from '../../lookups/ao-lookups.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
@@ -29,6 +30,8 @@ export class AoCodeComponent implements OnInit {
   private readonly dataStoreService = inject(DataStoreService);
   private readonly pattern = inject(ValidationPatterns);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   protected readonly categories = AO_CATEGORIES;
   protected readonly fields = AO_FIELDS;
@@ -95,7 +98,9 @@ export class AoCodeComponent implements OnInit {
     selectedAoCodeRow(this.form(), row, index);
   }
 
-  protected submitAODetails(): void {
-    void this.flow.submitAODetails();
+  protected async submitAODetails(): Promise<void> {
+    if (await this.flow.submitAODetails()) {
+      await revealFirstError(this.host, this.injector);
+    }
   }
 }

@@ -1,7 +1,8 @@
-import { Component, DestroyRef, inject, input, OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, Injector, input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ValidationPatterns } from '../../../core/validation-patterns';
+import { revealFirstError } from '../../../shell/shared/first-error';
 import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { onAltMiddleNmChangeValidtn, otherNameRadio } from './applicant-details.logic';
@@ -19,6 +20,8 @@ export class ApplicantDetailsComponent implements OnInit {
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   ngOnInit(): void {
     this.watchOtherMiddleName();
@@ -26,6 +29,12 @@ export class ApplicantDetailsComponent implements OnInit {
 
   protected get controls() {
     return this.form().appl_details_form.controls;
+  }
+
+  /** The title word, once the form has been filled (until then the field shows nothing). */
+  protected shownTitle(): string {
+    const form = this.form();
+    return form.prefilled() ? form.nameInitials() : '';
   }
 
   /** The CR tick beside a field, from the ticks the e-KYC start page handed over. */
@@ -37,8 +46,10 @@ export class ApplicantDetailsComponent implements OnInit {
     otherNameRadio(this.form(), String(answer ?? ''));
   }
 
-  protected submitApplicationDetails(): void {
-    void this.flow.submitApplicationDetails();
+  protected async submitApplicationDetails(): Promise<void> {
+    if (await this.flow.submitApplicationDetails()) {
+      await revealFirstError(this.host, this.injector);
+    }
   }
 
   private watchOtherMiddleName(): void {

@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, Injector, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { localDay } from '../../../core/calendar-day';
@@ -6,14 +6,16 @@ import { DataStoreService } from '../../../core/data-store.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { NetworkService } from '../../../core/network.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
+import { revealControl, revealFirstError } from '../../../shell/shared/first-error';
 import { ApplicationActions } from '../../actions/application-actions.service';
 import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { BusinessLookup } from '../../lookups/business-lookup.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { SourceOfIncomeRow } from '../../model/form-types';
+import { addressLines, lineToMend } from '../address/address-blocks';
 import { applicationDateRange, formatApplicationDate, pickedInstant, pickerValue } from './application-date';
 import { INCOME_SCREEN_ORDER, incomeTickChanged, selectedbussnProf, telephoneChange } from './income-rules';
-import { submitOtherDetails } from './other-details-check';
+import { OtherDetailsOutcome, submitOtherDetails } from './other-details-check';
 
 /** Other Details: card, income, business, contact, place and date, the address blocks. */
 @Component({
@@ -33,6 +35,8 @@ export class OtherDetailsComponent implements OnInit {
   private readonly networkService = inject(NetworkService);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   /** The income rows in the order the segment lists them. */
   protected readonly incomeRows = computed(() => {
@@ -78,9 +82,9 @@ export class OtherDetailsComponent implements OnInit {
     this.form().changeCheck(state, key);
   }
 
-  /** Next (New) or Submit (CR). */
+  /** Next (New) or Submit (CR); a refusal takes the agent to what it found wrong. */
   protected async submitOtherDetails(): Promise<void> {
-    await submitOtherDetails(this.form(), {
+    const outcome = await submitOtherDetails(this.form(), {
       pattern: this.pattern,
       showAlert: (message) => this.flow.showAlert(message),
       plainAlert: (message) => this.dialogs.plainAlert(message),
@@ -88,5 +92,23 @@ export class OtherDetailsComponent implements OnInit {
       getUserId: () => this.dataStoreService.getUserId(),
       submit: (userId) => this.actions.submit(userId),
     });
+    await this.revealRefusal(outcome);
+  }
+
+  /**
+   * After a refusal, the first field in error (for missing income, at once; otherwise after the
+   * alert), or for the address lines the line to mend, is focused and brought into view.
+   */
+  private async revealRefusal(outcome: OtherDetailsOutcome): Promise<void> {
+    if (outcome === 'mandatory' || outcome === 'no-income' || outcome === 'picks') {
+      await revealFirstError(this.host, this.injector);
+    } else if (outcome === 'address-lines' || outcome === 'same-lines') {
+      const block = this.form().isCr() ? 'other' : 'office';
+      const line = lineToMend(addressLines(this.form(), block));
+      const control = line && this.host.querySelector<HTMLElement>(`ion-input[name="${block}-${line}"]`);
+      if (control) {
+        await revealControl(control);
+      }
+    }
   }
 }

@@ -1,11 +1,12 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, ElementRef, inject, Injector, input } from '@angular/core';
 
 import { DialogsService } from '../../../core/dialogs.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
+import { revealControl, revealFirstError } from '../../../shell/shared/first-error';
 import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { ResumeChain } from '../../resume/resume-chain.service';
-import { parentDetailValidation, singleParentRadio } from './parent-details.logic';
+import { firstMismatch, parentDetailValidation, singleParentRadio } from './parent-details.logic';
 
 /** Parent Details: the single-parent answer, both parents' names twice, the name to print. */
 @Component({
@@ -22,6 +23,8 @@ export class ParentDetailsComponent {
   private readonly dialogs = inject(DialogsService);
   /** Only on the resumed form: a passed check asks again for the stored address's states. */
   private readonly resume = inject(ResumeChain, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   protected get controls() {
     return this.form().parent_details_form.controls;
@@ -35,13 +38,30 @@ export class ParentDetailsComponent {
     this.form().changeCheck(state, 'checkboxMothersName');
   }
 
-  /** Next: the parents check; a mismatch shows its message in a plain alert. */
+  /**
+   * Next: the parents check. A name breaking a rule is refused without a message: the agent is
+   * taken to its error line at once. A mismatch shows its message in a plain alert, then the agent
+   * is taken to the name that differs from its re-entry.
+   */
   protected async submitParentDetails(): Promise<void> {
-    const outcome = parentDetailValidation(this.form(), this.pattern);
+    const form = this.form();
+    const outcome = parentDetailValidation(form, this.pattern);
     if (outcome.passed) {
       this.resume?.afterParentsPassed();
     } else if (outcome.message) {
       await this.dialogs.plainAlert(outcome.message);
+      await this.revealMismatch();
+    } else {
+      await revealFirstError(this.host, this.injector);
+    }
+  }
+
+  private async revealMismatch(): Promise<void> {
+    const form = this.form();
+    const pair = firstMismatch(form.parent_details_form.getRawValue(), !form.resumed);
+    const control = pair && this.host.querySelector<HTMLElement>(`ion-input[name="${pair.entry}"]`);
+    if (control) {
+      await revealControl(control);
     }
   }
 }

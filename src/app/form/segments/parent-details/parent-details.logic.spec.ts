@@ -1,6 +1,12 @@
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { ApplicationFormModel } from '../../model/application-form.model';
-import { ParentNames, parentDetailValidation, parentsMismatch, singleParentRadio } from './parent-details.logic';
+import {
+  firstMismatch,
+  ParentNames,
+  parentDetailValidation,
+  parentsMismatch,
+  singleParentRadio,
+} from './parent-details.logic';
 
 const pattern = new ValidationPatterns();
 
@@ -58,6 +64,16 @@ describe('parentsMismatch', () => {
   ];
   it.each(cases)('%s', (_, names, trim, expected) => {
     expect(parentsMismatch(names, pattern, trim)).toBe(expected);
+  });
+
+  it('names the first pair that differs, for the agent to be taken to', () => {
+    const names = { ...matching, reFatherfirstNm: 'SHYAM', motherLastNm: 'VERMA' };
+    expect(firstMismatch(names, true)).toEqual({
+      entry: 'fatherFirstNm',
+      reEntry: 'reFatherfirstNm',
+      message: 'fatherFirstNmMismatch',
+    });
+    expect(firstMismatch(matching, true)).toBeNull();
   });
 });
 

@@ -36,17 +36,22 @@ export type ParentNames = Partial<Record<NameControl, string>> & { motherOnly?: 
  * values without their leading and trailing blanks.
  */
 export function parentsMismatch(names: ParentNames, pattern: ValidationPatterns, trim: boolean): string | null {
+  const pair = firstMismatch(names, trim);
+  return pair ? pattern[pair.message] : null;
+}
+
+/** The first name that differs from its re-entry (the name, its re-entry, the message's key), or null. */
+export function firstMismatch(
+  names: ParentNames,
+  trim: boolean,
+): { entry: NameControl; reEntry: NameControl; message: MismatchMessage } | null {
   const pairs = names.motherOnly === 'Y' ? MOTHER_PAIRS : [...FATHER_PAIRS, ...MOTHER_PAIRS];
   const text = (name: NameControl) => {
     const value = names[name] ?? '';
     return trim ? value.trim() : value;
   };
-  for (const [entry, reEntry, message] of pairs) {
-    if (text(entry) !== text(reEntry)) {
-      return pattern[message];
-    }
-  }
-  return null;
+  const found = pairs.find(([entry, reEntry]) => text(entry) !== text(reEntry));
+  return found ? { entry: found[0], reEntry: found[1], message: found[2] } : null;
 }
 
 export function clearData(form: ApplicationFormModel): void {
