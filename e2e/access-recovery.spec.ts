@@ -1,10 +1,23 @@
-import { expect, Page, test } from './support/test';
+import { APIRequestContext, BrowserContext, expect, Page, test } from './support/test';
 
 import { DEMO_AGENT, forceReply, resetSandbox, sandboxRequests } from './support/agent';
-import { closeAlert, expectPage, SANDBOX_OTP, solveCaptcha, tap, typeIn } from './support/access';
+import {
+  captchaPicture,
+  captchaShown,
+  closeAlert,
+  countCaptchaReplies,
+  expectPage,
+  SANDBOX_OTP,
+  solveCaptcha,
+  tap,
+  typeIn,
+} from './support/access';
 
 const FORGOT = 'app-forgotmpinpasswrd';
+const MPIN = 'app-resetmpin';
+const RESET_PASSWORD = 'app-resetpassword';
 const DEMO_MOBILE = '9876543210';
+const EXPIRED = 'Your session has expired. Please try again.';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -18,6 +31,32 @@ async function reachOtpScreen(page: Page, request: Parameters<typeof solveCaptch
   await solveCaptcha(page, request, FORGOT);
   await tap(page, FORGOT, 'continue');
   await expectPage(page, 'app-otpscreen');
+}
+
+/** Forgot password up to the reset password page. */
+async function reachResetPassword(page: Page, request: APIRequestContext): Promise<void> {
+  await reachOtpScreen(page, request);
+  await typeIn(page, 'app-otpscreen', 'Enter OTP', SANDBOX_OTP);
+  await tap(page, 'app-otpscreen', 'Submit');
+  await closeAlert(page, /./);
+  await expectPage(page, RESET_PASSWORD);
+}
+
+/** The forgot page in M-PIN mode, opened from the login page. */
+async function openForgotMpin(page: Page): Promise<void> {
+  await page.goto('/login');
+  await tap(page, 'app-login', 'Use Mpin');
+  await tap(page, 'app-login', 'Forgot Mpin?');
+  await expectPage(page, FORGOT);
+}
+
+/** Forgot M-PIN for the demo agent, up to the new M-PIN page. */
+async function reachNewMpin(page: Page): Promise<void> {
+  await openForgotMpin(page);
+  await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
+  await typeIn(page, FORGOT, 'Password', DEMO_AGENT.password);
+  await tap(page, FORGOT, 'continue');
+  await expectPage(page, MPIN);
 }
 
 /** The login page is the only page left: nothing behind it to go back to. */
@@ -136,4 +175,124 @@ test('new password and new M-PIN: a mismatch is a styled alert and sends nothing
   await styled.getByRole('button', { name: 'OK' }).click();
   expect(await sandboxRequests(request, 'forgotMPinReset')).toHaveLength(0);
   expect(await sandboxRequests(request, 'forgotMPin')).toHaveLength(1);
+});
+
+const LAST_STEPS = [
+  {
+    name: 'new M-PIN page',
+    reach: (page: Page) => reachNewMpin(page),
+    fields: [
+      ['M-PIN', '2468'],
+      ['Re-M-PIN', '2468'],
+    ],
+    tag: MPIN,
+    path: 'forgotMPinReset',
+    record: { userId: DEMO_AGENT.userId, mpin: '2468' },
+  },
+  {
+    name: 'reset password page',
+    reach: reachResetPassword,
+    fields: [
+      ['Password', 'Fresh#2024'],
+      ['Re-enter Password', 'Fresh#2024'],
+    ],
+    tag: RESET_PASSWORD,
+    path: 'forgotPasswordReset',
+    record: { userId: DEMO_AGENT.userId, password: 'Fresh#2024' },
+  },
+] as const;
+
+for (const step of LAST_STEPS) {
+  test(`"APP015" on the ${step.name}: the server's text, then the login page alone`, async ({ page, request }) => {
+    await step.reach(page, request);
+    // A reset of the sandbox ends every session: the request is refused as expired.
+    await resetSandbox(request);
+    for (const [label, value] of step.fields) {
+      await typeIn(page, step.tag, label, value);
+    }
+    await tap(page, step.tag, 'Submit');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText(EXPIRED);
+    const [sent] = await sandboxRequests(request, step.path);
+    expect(sent.record).toEqual(step.record);
+    await closeAlert(page, EXPIRED);
+    await expectLoginAlone(page);
+  });
+}
+
+/** Pastes the clipboard into a field of a page by its label. */
+async function pasteInto(page: Page, pageTag: string, label: string): Promise<void> {
+  await page.locator(`${pageTag} ion-input[label="${label}"] input`).click();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+const inputOf = (page: Page, pageTag: string, label: string) =>
+  page.locator(`${pageTag} ion-input[label="${label}"] input`);
+
+async function clipboardHolds(page: Page, context: BrowserContext, text: string): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+}
+
+test('pasting into the new M-PIN fields has no effect; the forgot page takes a pasted password', async ({
+  page,
+  context,
+}) => {
+  await openForgotMpin(page);
+  await clipboardHolds(page, context, DEMO_AGENT.password);
+  await pasteInto(page, FORGOT, 'Password');
+  await expect(inputOf(page, FORGOT, 'Password')).toHaveValue(DEMO_AGENT.password);
+  await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
+  await tap(page, FORGOT, 'continue');
+  await expectPage(page, MPIN);
+
+  await clipboardHolds(page, context, '2468');
+  for (const label of ['M-PIN', 'Re-M-PIN']) {
+    await pasteInto(page, MPIN, label);
+    await expect(inputOf(page, MPIN, label)).toHaveValue('');
+  }
+});
+
+test('pasting into the new password fields has no effect', async ({ page, request, context }) => {
+  await reachResetPassword(page, request);
+  await clipboardHolds(page, context, 'Fresh#2024');
+  for (const label of ['Password', 'Re-enter Password']) {
+    await pasteInto(page, RESET_PASSWORD, label);
+    await expect(inputOf(page, RESET_PASSWORD, label)).toHaveValue('');
+  }
+});
+
+test('a refused forgot-password request: its text, the fields kept and a new captcha', async ({ page, request }) => {
+  const replies = countCaptchaReplies(page);
+  await page.goto('/login');
+  await tap(page, 'app-login', 'Forgot Password?');
+  await expectPage(page, FORGOT);
+  await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
+  await typeIn(page, FORGOT, 'Mobile No.', '9000000099');
+  await solveCaptcha(page, request, FORGOT);
+  const picture = await captchaPicture(page, FORGOT).getAttribute('src');
+  await tap(page, FORGOT, 'continue');
+  await closeAlert(page, 'Mobile number does not match the registered mobile number.');
+  await expect.poll(replies).toBe(2);
+  await captchaShown(page, FORGOT);
+  await expect(captchaPicture(page, FORGOT)).not.toHaveAttribute('src', picture ?? '');
+  await expect(page).toHaveURL(/\/forgotmpinpasswrd$/);
+  await expect(inputOf(page, FORGOT, 'User Id')).toHaveValue(DEMO_AGENT.userId);
+  await expect(inputOf(page, FORGOT, 'Mobile No.')).toHaveValue('9000000099');
+  expect(await sandboxRequests(request, 'forgotPassword')).toHaveLength(1);
+});
+
+test('a refused forgot-M-PIN request: its text, and the page stays as it was', async ({ page, request }) => {
+  const replies = countCaptchaReplies(page);
+  await openForgotMpin(page);
+  await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
+  await typeIn(page, FORGOT, 'Password', 'Wrong#123');
+  await tap(page, FORGOT, 'continue');
+  await closeAlert(page, 'Invalid User ID or Password.');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/forgotmpinpasswrd$/);
+  await expect(page.locator(FORGOT)).toContainText('Reset Your Mpin');
+  await expect(inputOf(page, FORGOT, 'User Id')).toHaveValue(DEMO_AGENT.userId);
+  await expect(inputOf(page, FORGOT, 'Password')).toHaveValue('Wrong#123');
+  expect(await sandboxRequests(request, 'forgotMPin')).toHaveLength(1);
+  expect(replies()).toBe(0);
 });

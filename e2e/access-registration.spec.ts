@@ -1,9 +1,10 @@
 import { expect, Page, test } from './support/test';
 
-import { loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { goOffline, headerOf, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { closeAlert, expectPage, SANDBOX_OTP, seeSuccessDialog, solveCaptcha, tap, typeIn } from './support/access';
 
 const REG = 'app-registration';
+const OTP = 'app-regist-otp';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -140,4 +141,48 @@ test('the band at the top runs edge to edge on the registration page as on the l
     await page.goBack();
     await expectPage(page, 'app-login');
   }
+});
+
+test('" Resend OTP " sends the channel, keeps what was typed, goes out offline too, and its token is used next', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openRegistration(page);
+  await typeIn(page, REG, 'User Id', '7000005');
+  await typeIn(page, REG, 'Mobile No.', '9000000005');
+  await acceptTerms(page);
+  await solveCaptcha(page, request, REG);
+  await tap(page, REG, 'Submit');
+  await closeAlert(page, /./);
+  await expectPage(page, OTP);
+  await typeIn(page, OTP, 'Enter OTP', '654321');
+  await typeIn(page, OTP, 'Password', 'Newpass@1');
+
+  await tap(page, OTP, 'Resend OTP');
+  await closeAlert(page, 'OTP has been sent again to your registered mobile number.');
+  const [resend] = await sandboxRequests(request, 'regenerateOtp');
+  expect(resend.record).toEqual({ userId: '7000005', otpMethod: 'M', mobileNumber: '9000000005' });
+  expect(Object.keys(resend.record ?? {})).toEqual(['userId', 'otpMethod', 'mobileNumber']);
+  await expect(page.locator(`${OTP} ion-input[label="Enter OTP"] input`)).toHaveValue('654321');
+  await expect(page.locator(`${OTP} ion-input[label="Password"] input`)).toHaveValue('Newpass@1');
+
+  // Offline the page still sends: the request itself fails, with no message.
+  await goOffline(page, context);
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/velkapi/regenerateOtp'));
+  await tap(page, OTP, 'Resend OTP');
+  await failed;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await context.setOffline(false);
+
+  // The verification carries the token the resend stored, not the one the resend was sent with.
+  await typeIn(page, OTP, 'Enter OTP', SANDBOX_OTP);
+  await tap(page, OTP, 'Submit');
+  await closeAlert(page, /./);
+  await expectPage(page, 'app-resetmpin');
+  const [verify] = await sandboxRequests(request, 'registrationotpVerify');
+  expect(headerOf(verify, 'accessToken')).toBeTruthy();
+  expect(headerOf(verify, 'accessToken')).not.toBe(headerOf(resend, 'accessToken'));
+  expect(await sandboxRequests(request, 'regenerateOtp')).toHaveLength(1);
 });

@@ -14,7 +14,16 @@ import {
 } from './entry-support';
 import { CIRCULARS } from './info-support';
 import { answerAlert, DEMO_AGENT, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
-import { captchaShown, closeAlert, expectPage, SANDBOX_OTP, solveCaptcha, tap, typeIn } from './support/access';
+import {
+  captchaShown,
+  closeAlert,
+  expectPage,
+  SANDBOX_OTP,
+  seeSuccessDialog,
+  solveCaptcha,
+  tap,
+  typeIn,
+} from './support/access';
 import { watchErrors } from './support/errors';
 import { submitStartPage } from './support/form-entry';
 import {
@@ -48,6 +57,8 @@ test.describe.configure({ mode: 'parallel' });
  * nothing, leaves no overlay up, shows no success for a failure and keeps what the agent typed.
  */
 
+type SessionCode = 'APP017' | 'APP015' | 'REG012';
+
 type Fault =
   | 'transport failure'
   | 'HTTP 500'
@@ -55,22 +66,26 @@ type Fault =
   | 'reply that is not JSON'
   | 'success missing its fields'
   | 'unknown code'
-  | 'APP017'
+  | SessionCode
   | 'slow reply, second tap';
 
-const FAULTS: readonly Fault[] = [
+/** Every call gets these, then the session codes it names, then a slow reply with a second tap. */
+const REPLY_FAULTS: readonly Fault[] = [
   'transport failure',
   'HTTP 500',
   'undecryptable reply',
   'reply that is not JSON',
   'success missing its fields',
   'unknown code',
-  'APP017',
-  'slow reply, second tap',
 ];
 
 const ODD = { statusCode: 'XYZ999', status: 'Something odd' };
 const EXPIRED = { statusCode: 'APP017', status: 'Your session has expired. Please log in again.' };
+const SESSION_REPLIES: Record<SessionCode, { readonly statusCode: string; readonly status: string }> = {
+  APP017: EXPIRED,
+  APP015: { statusCode: 'APP015', status: 'Your request is no longer valid. Please start again.' },
+  REG012: { statusCode: 'REG012', status: 'You have reached the limit of OTP resends. Please start again.' },
+};
 const SLOW_MS = 1500;
 
 interface MainCall {
@@ -98,8 +113,11 @@ interface MainCall {
   readonly missing: { readonly body: object } & (
     { readonly outcome: 'quiet' | 'onward' } | { readonly outcome: 'alert'; readonly text: string }
   );
-  /** Whether "APP017" ends the session on this call (the page has its own list of such codes). */
-  readonly app017: 'stays' | 'login';
+  /**
+   * The session codes tried on this call, and what each does once its alert is closed: nothing
+   * more, or the login page alone (each page has its own list of such codes).
+   */
+  readonly sessionCodes: Partial<Record<SessionCode, 'stays' | 'login'>>;
   /** What the page tells the agent when the call gets no answer it can read; silent where none. */
   readonly noAnswer?: string;
 }
@@ -108,7 +126,12 @@ const shownPage = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-pag
 const LOGIN = 'app-login';
 const REG = 'app-registration';
 const FORGOT = 'app-forgotmpinpasswrd';
+const MPIN = 'app-resetmpin';
+const RESET_PASSWORD = 'app-resetpassword';
 const NEW_AGENT = { userId: '7000009', mobile: '9000000009', password: 'Newpass@1' };
+const DEMO_MOBILE = '9876543210';
+const NEW_MPIN = '2468';
+const NEW_PASSWORD = 'Fresh#2024';
 const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
 
 async function expectValues(pairs: readonly [Locator, string][]): Promise<void> {
@@ -203,12 +226,116 @@ async function fillOtpScreen(page: Page, request: APIRequestContext): Promise<()
   await tap(page, LOGIN, 'Forgot Password?');
   await expectPage(page, FORGOT);
   await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
-  await typeIn(page, FORGOT, 'Mobile No.', '9876543210');
+  await typeIn(page, FORGOT, 'Mobile No.', DEMO_MOBILE);
   await solveCaptcha(page, request, FORGOT);
   await tap(page, FORGOT, 'continue');
   await expectPage(page, 'app-otpscreen');
   await typeIn(page, 'app-otpscreen', 'Enter OTP', SANDBOX_OTP);
   return () => expectValues([[page.locator('app-otpscreen ion-input[label="Enter OTP"] input'), SANDBOX_OTP]]);
+}
+
+/** The forgot page in password mode with the demo agent's user ID, mobile number and captcha typed. */
+async function fillForgotPassword(page: Page, request: APIRequestContext): Promise<() => Promise<void>> {
+  await page.goto('/login');
+  await tap(page, LOGIN, 'Forgot Password?');
+  await expectPage(page, FORGOT);
+  await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
+  await typeIn(page, FORGOT, 'Mobile No.', DEMO_MOBILE);
+  await solveCaptcha(page, request, FORGOT);
+  const forgot = page.locator(FORGOT);
+  return () =>
+    expectValues([
+      [forgot.locator('ion-input[label="User Id"] input'), DEMO_AGENT.userId],
+      [forgot.locator('ion-input[label="Mobile No."] input'), DEMO_MOBILE],
+    ]);
+}
+
+/** The forgot page in M-PIN mode with the demo agent's user ID and password typed. */
+async function fillForgotMpin(page: Page): Promise<() => Promise<void>> {
+  await page.goto('/login');
+  await tap(page, LOGIN, 'Use Mpin');
+  await tap(page, LOGIN, 'Forgot Mpin?');
+  await expectPage(page, FORGOT);
+  await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
+  await typeIn(page, FORGOT, 'Password', DEMO_AGENT.password);
+  const forgot = page.locator(FORGOT);
+  return () =>
+    expectValues([
+      [forgot.locator('ion-input[label="User Id"] input'), DEMO_AGENT.userId],
+      [forgot.locator('ion-input[label="Password"] input'), DEMO_AGENT.password],
+    ]);
+}
+
+/** The M-PIN page shown, with the same M-PIN typed twice. */
+async function typeMpins(page: Page): Promise<() => Promise<void>> {
+  await expectPage(page, MPIN);
+  await typeIn(page, MPIN, 'M-PIN', NEW_MPIN);
+  await typeIn(page, MPIN, 'Re-M-PIN', NEW_MPIN);
+  const mpin = page.locator(MPIN);
+  return () =>
+    expectValues([
+      [mpin.locator('ion-input[label="M-PIN"] input'), NEW_MPIN],
+      [mpin.locator('ion-input[label="Re-M-PIN"] input'), NEW_MPIN],
+    ]);
+}
+
+/** The first M-PIN page at the end of registration. */
+async function firstMpin(page: Page, request: APIRequestContext): Promise<() => Promise<void>> {
+  await fillRegistOtp(page, request);
+  await tap(page, 'app-regist-otp', 'Submit');
+  await closeAlert(page, /./);
+  return typeMpins(page);
+}
+
+/** The new M-PIN page at the end of the forgot-M-PIN road. */
+async function newMpin(page: Page): Promise<() => Promise<void>> {
+  await fillForgotMpin(page);
+  await tap(page, FORGOT, 'continue');
+  return typeMpins(page);
+}
+
+/** The reset password page at the end of the forgot-password road, the new password typed twice. */
+async function newPassword(page: Page, request: APIRequestContext): Promise<() => Promise<void>> {
+  await fillOtpScreen(page, request);
+  await tap(page, 'app-otpscreen', 'Submit');
+  await closeAlert(page, /./);
+  await expectPage(page, RESET_PASSWORD);
+  await typeIn(page, RESET_PASSWORD, 'Password', NEW_PASSWORD);
+  await typeIn(page, RESET_PASSWORD, 'Re-enter Password', NEW_PASSWORD);
+  const reset = page.locator(RESET_PASSWORD);
+  return () =>
+    expectValues([
+      [reset.locator('ion-input[label="Password"] input'), NEW_PASSWORD],
+      [reset.locator('ion-input[label="Re-enter Password"] input'), NEW_PASSWORD],
+    ]);
+}
+
+/** The success dialog, closing by itself, then the login page. */
+async function dialogThenLogin(page: Page, title: string): Promise<void> {
+  await seeSuccessDialog(page, title);
+  await expectPage(page, LOGIN);
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+const continueOf = (page: Page) => page.locator(`${FORGOT} ion-button`, { hasText: 'continue' });
+const resendOf = (page: Page, tag: string) => page.locator(`${tag} a`, { hasText: 'Resend OTP' });
+const RESENT = /OTP has been sent again/;
+
+/** A resend of the OTP from one of the two OTP pages, its fields typed before. */
+function resend(tag: string, stays: RegExp, prepare: MainCall['prepare']): MainCall {
+  return {
+    name: `${tag === 'app-otpscreen' ? 'OTP screen' : 'registration OTP'} resend (regenerateOtp)`,
+    path: 'regenerateOtp',
+    prepare,
+    trigger: (page) => resendOf(page, tag).click(),
+    again: (page) => resendOf(page, tag).dispatchEvent('click'),
+    succeed: (page) => closeAlert(page, RESENT),
+    stays,
+    successShown: (page) => page.locator('ion-alert', { hasText: RESENT }),
+    // The OTP went out: the page says so, and the token stored before stays in use.
+    missing: { body: { accessToken: null }, outcome: 'onward' },
+    sessionCodes: { APP017: 'stays', APP015: 'login', REG012: 'login' },
+  };
 }
 
 const submitOf = (page: Page, tag: string) => page.locator(`${tag} ion-button`, { hasText: 'Submit' });
@@ -271,7 +398,7 @@ function aoLookup(path: string, category: string, succeed: (page: Page) => Promi
     succeed,
     stays: /\/pan-new$/,
     missing: { body: missing, outcome: 'quiet' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
   };
 }
 
@@ -294,7 +421,7 @@ const CALLS: readonly MainCall[] = [
     onward: /\/home$/,
     successShown: (page) => page.locator('app-custom-dialog'),
     missing: { body: { accessToken: null, sessionKey: null }, outcome: 'quiet' },
-    app017: 'stays',
+    sessionCodes: { APP017: 'stays' },
   },
   {
     name: 'home (businessProfessionCodeRequest)',
@@ -311,7 +438,7 @@ const CALLS: readonly MainCall[] = [
     succeed: (page) => expect(page.locator('app-home .limit')).toHaveText('50000'),
     stays: /\/home$/,
     missing: { body: { acceptanceLimit: null, businessCodeMaster: null }, outcome: 'quiet' },
-    app017: 'stays',
+    sessionCodes: { APP017: 'stays' },
   },
   ...(['New', 'CR'] as const).map((kind): MainCall => ({
     name: `Aadhaar authentication ${kind} (${kind === 'New' ? 'newAadhaarAuthentication' : 'crAadhaarAuthentication'})`,
@@ -326,7 +453,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/pan-new-init$/,
     onward: /\/pan-new$/,
     missing: { body: { accessToken: null, tokenNo: null }, outcome: 'quiet' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
   })),
   {
     name: 'incomplete list (incompleteApplicationRequest)',
@@ -339,7 +466,7 @@ const CALLS: readonly MainCall[] = [
     succeed: (page) => expect(shown(page, 'app-incomp-pan').locator('[data-row]')).toHaveCount(6),
     stays: /\/incomp-pan$/,
     missing: { body: { allPendingApplications: null }, outcome: 'quiet' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
   },
   {
     name: 'token lookup (tokenNumberSubmit)',
@@ -359,7 +486,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/incomp-pan$/,
     onward: /\/incomplete-form-submit$/,
     missing: { body: { accessToken: null, tokenNo: null }, outcome: 'quiet' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
   },
   {
     name: 'captcha (captchaRequest)',
@@ -382,7 +509,7 @@ const CALLS: readonly MainCall[] = [
     succeed: (page) => captchaShown(page, REG),
     stays: /\/registration$/,
     missing: { body: { captcha: null, cpToken: null }, outcome: 'quiet' },
-    app017: 'stays',
+    sessionCodes: { APP017: 'stays' },
   },
   {
     name: 'registration (userRegistration)',
@@ -397,7 +524,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/registration$/,
     onward: /\/regist-otp$/,
     missing: { body: { accessToken: null, sessionKey: null }, outcome: 'quiet' },
-    app017: 'stays',
+    sessionCodes: { APP017: 'stays' },
   },
   {
     name: 'registration OTP (registrationotpVerify)',
@@ -413,7 +540,7 @@ const CALLS: readonly MainCall[] = [
     onward: /\/resetmpin$/,
     // The page goes on with the code and its text alone.
     missing: { body: { accessToken: null }, outcome: 'onward' },
-    app017: 'stays',
+    sessionCodes: { APP017: 'stays', APP015: 'login' },
   },
   {
     name: 'OTP screen (otpVerify)',
@@ -428,8 +555,77 @@ const CALLS: readonly MainCall[] = [
     stays: /\/otpscreen$/,
     onward: /\/resetpassword$/,
     missing: { body: { accessToken: null }, outcome: 'onward' },
-    app017: 'stays',
+    sessionCodes: { APP017: 'stays', APP015: 'login' },
   },
+  {
+    name: 'forgot password (forgotPassword)',
+    path: 'forgotPassword',
+    prepare: fillForgotPassword,
+    trigger: (page) => continueOf(page).click(),
+    again: (page) => continueOf(page).dispatchEvent('click'),
+    succeed: (page) => expectPage(page, 'app-otpscreen'),
+    stays: /\/forgotmpinpasswrd$/,
+    onward: /\/otpscreen$/,
+    // No session to go on under: nothing is stored and the OTP screen does not open.
+    missing: { body: { accessToken: null, sessionKey: null }, outcome: 'quiet' },
+    // The page tests no session code.
+    sessionCodes: { APP017: 'stays', APP015: 'stays' },
+  },
+  {
+    name: 'forgot M-PIN (forgotMPin)',
+    path: 'forgotMPin',
+    prepare: (page) => fillForgotMpin(page),
+    trigger: (page) => continueOf(page).click(),
+    again: (page) => continueOf(page).dispatchEvent('click'),
+    succeed: (page) => expectPage(page, MPIN),
+    stays: /\/forgotmpinpasswrd$/,
+    onward: /\/resetmpin$/,
+    missing: { body: { accessToken: null, sessionKey: null }, outcome: 'quiet' },
+    sessionCodes: { APP017: 'stays', APP015: 'stays' },
+  },
+  {
+    name: 'first M-PIN (setMpin)',
+    path: 'setMpin',
+    prepare: firstMpin,
+    trigger: (page) => submitOf(page, MPIN).click(),
+    again: (page) => submitOf(page, MPIN).dispatchEvent('click'),
+    succeed: (page) => dialogThenLogin(page, 'M-PIN Created Successful'),
+    stays: /\/resetmpin$/,
+    onward: /\/login$/,
+    successShown: (page) => page.locator('app-custom-dialog'),
+    // The page goes on with the code alone.
+    missing: { body: { accessToken: null }, outcome: 'onward' },
+    sessionCodes: { APP017: 'stays', APP015: 'login' },
+  },
+  {
+    name: 'new M-PIN (forgotMPinReset)',
+    path: 'forgotMPinReset',
+    prepare: (page) => newMpin(page),
+    trigger: (page) => submitOf(page, MPIN).click(),
+    again: (page) => submitOf(page, MPIN).dispatchEvent('click'),
+    succeed: (page) => dialogThenLogin(page, 'M-PIN Created Successful'),
+    stays: /\/resetmpin$/,
+    onward: /\/login$/,
+    successShown: (page) => page.locator('app-custom-dialog'),
+    missing: { body: { accessToken: null }, outcome: 'onward' },
+    sessionCodes: { APP017: 'stays', APP015: 'login' },
+  },
+  {
+    name: 'new password (forgotPasswordReset)',
+    path: 'forgotPasswordReset',
+    prepare: newPassword,
+    trigger: (page) => submitOf(page, RESET_PASSWORD).click(),
+    again: (page) => submitOf(page, RESET_PASSWORD).dispatchEvent('click'),
+    succeed: (page) => dialogThenLogin(page, 'Password Created Successful'),
+    stays: /\/resetpassword$/,
+    onward: /\/login$/,
+    successShown: (page) => page.locator('app-custom-dialog'),
+    // The password is set; the login page asks for a new session anyway.
+    missing: { body: { accessToken: null }, outcome: 'onward' },
+    sessionCodes: { APP017: 'stays', APP015: 'login' },
+  },
+  resend('app-regist-otp', /\/regist-otp$/, fillRegistOtp),
+  resend('app-otpscreen', /\/otpscreen$/, fillOtpScreen),
   {
     name: 'circulars (viewCircular)',
     path: 'viewCircular',
@@ -443,7 +639,7 @@ const CALLS: readonly MainCall[] = [
     succeed: (page) => expect(circularEntries(page)).toHaveCount(CIRCULARS.length),
     stays: /\/circular$/,
     missing: { body: { circularList: null }, outcome: 'quiet' },
-    app017: 'stays',
+    sessionCodes: { APP017: 'stays' },
   },
   {
     name: 'circular download (circularPdf)',
@@ -466,7 +662,7 @@ const CALLS: readonly MainCall[] = [
       outcome: 'alert',
       text: 'This circular could not be opened. Please try again later.',
     },
-    app017: 'stays',
+    sessionCodes: { APP017: 'stays' },
   },
   {
     name: 'form save (newSaveForm)',
@@ -479,7 +675,7 @@ const CALLS: readonly MainCall[] = [
     successShown: (page) => page.locator('ion-alert', { hasText: SAVED }),
     // The server has saved: the page says so with the code's text alone.
     missing: { body: { accessToken: null, tokenNo: null }, outcome: 'onward' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be saved. Please try again.',
   },
   {
@@ -493,7 +689,7 @@ const CALLS: readonly MainCall[] = [
     successShown: (page) => page.locator(PREVIEW),
     // The preview shows what the reply holds; a cell whose field is missing stays empty.
     missing: { body: { accessToken: null, lastName: null }, outcome: 'onward' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be submitted. Please try again.',
   },
   {
@@ -512,7 +708,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/pan-new$/,
     successShown: (page) => page.locator(PREVIEW),
     missing: { body: { accessToken: null, lastName: null }, outcome: 'onward' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be submitted. Please try again.',
   },
   {
@@ -530,7 +726,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/pan-new$/,
     onward: /\/authentication$/,
     missing: { body: { accessToken: null, tokenNo: null, redirectionUrl: null }, outcome: 'onward' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be confirmed. Please try again.',
   },
   {
@@ -548,7 +744,7 @@ const CALLS: readonly MainCall[] = [
     onward: /\/authentication$/,
     // The hand-off carries the token number and access token of the record that opened the form.
     missing: { body: { accessToken: null, tokenNo: null, redirectionUrl: null }, outcome: 'onward' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be confirmed. Please try again.',
   },
   {
@@ -569,7 +765,7 @@ const CALLS: readonly MainCall[] = [
     },
     stays: /\/pan-new$/,
     missing: { body: { countryIsdMaster: null }, outcome: 'quiet' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
   },
   {
     name: 'form state list (stateCodeRequest)',
@@ -589,7 +785,7 @@ const CALLS: readonly MainCall[] = [
     succeed: (page) => expectPickerOffers(page, fresh(page), 'office-state', 'Maharashtra'),
     stays: /\/pan-new$/,
     missing: { body: { stateMaster: null }, outcome: 'quiet' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
   },
   {
     name: 'form business list (businessProfessionCodeRequest)',
@@ -600,7 +796,7 @@ const CALLS: readonly MainCall[] = [
       expect(await optionsOf(page, fresh(page).locator('ion-select[name="srcBussProf"]'))).toContain('Professionals'),
     stays: /\/pan-new$/,
     missing: { body: { businessCodeMaster: null }, outcome: 'quiet' },
-    app017: 'login',
+    sessionCodes: { APP017: 'login' },
   },
   aoLookup(
     'aoCitySubmit',
@@ -661,7 +857,9 @@ function forceOf(call: MainCall, fault: Fault): Parameters<typeof forceReply>[1]
     case 'unknown code':
       return { path: call.path, kind: 'reply', body: ODD };
     case 'APP017':
-      return { path: call.path, kind: 'reply', body: EXPIRED };
+    case 'APP015':
+    case 'REG012':
+      return { path: call.path, kind: 'reply', body: SESSION_REPLIES[fault] };
     case 'slow reply, second tap':
       return { path: call.path, kind: 'delay', ms: SLOW_MS };
   }
@@ -687,7 +885,9 @@ function outcomeOf(call: MainCall, fault: Exclude<Fault, 'slow reply, second tap
     case 'unknown code':
       return { kind: 'alert', text: ODD.status };
     case 'APP017':
-      return { kind: 'alert', text: EXPIRED.status };
+    case 'APP015':
+    case 'REG012':
+      return { kind: 'alert', text: SESSION_REPLIES[fault].status };
     case 'success missing its fields':
       return call.missing.outcome === 'alert'
         ? { kind: 'alert', text: call.missing.text }
@@ -699,9 +899,13 @@ function outcomeOf(call: MainCall, fault: Exclude<Fault, 'slow reply, second tap
   }
 }
 
+function faultsOf(call: MainCall): Fault[] {
+  return [...REPLY_FAULTS, ...(Object.keys(call.sessionCodes) as SessionCode[]), 'slow reply, second tap'];
+}
+
 for (const call of CALLS) {
   test.describe(call.name, () => {
-    for (const fault of FAULTS) {
+    for (const fault of faultsOf(call)) {
       test(fault, async ({ page, request }) => {
         await resetSandbox(request);
         const errors = watchErrors(page);
@@ -736,7 +940,7 @@ for (const call of CALLS) {
               await loaderGone(page);
               await nothingAppears(page.locator('ion-alert'));
             }
-            if (fault === 'APP017' && call.app017 === 'login') {
+            if (fault in SESSION_REPLIES && call.sessionCodes[fault as SessionCode] === 'login') {
               await expect(page).toHaveURL(/\/login$/);
               await expectPage(page, LOGIN);
               await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from './support/test';
 
-import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { answerAlert, forceReply, goOffline, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { dateDialog, expectWheels, turnWheel } from './support/date-dialog';
 
 /** A field of the form by its name. */
@@ -166,6 +166,7 @@ const OTHER = 'app-other-details';
 const ADDRESS_LINES = 'Atleast two out of four rows (Name , Area , Road and Locality) needs to be filled.';
 const SAME_LINES = 'Two Address Line cannot be same';
 const MANDATORY = 'Please fill mandatory fields';
+const INTERNET_CHECK = 'You’re not connected to the Internet. Check your connection and try again';
 
 test('New with salary: the office address with its rules, India and a foreign country, then AO Code', async ({
   page,
@@ -545,4 +546,26 @@ test('Other Details and AO Code start with their first field, and the AO search 
   await expect(ao.locator('.caption').first()).toHaveText('Area code*');
   // Before the search bar has been touched, its cancel button shows.
   await expect(ao.locator('ion-searchbar .searchbar-cancel-button')).toBeVisible();
+});
+
+test('offline, a new AO category is kept but fetches nothing and leaves the list shown', async ({ page, context }) => {
+  await startApplication(page, 'new');
+  await toOtherDetails(page);
+  await fillContact(page);
+  await tick(page, 'NoIncome');
+  await page.locator('ion-button[name="other-next"]').click();
+  const ao = page.locator('app-ao-code');
+  const category = ao.locator('ion-select[name="aoCategory"]');
+  await chooseInSelect(page, category, "Nri's & Foreign Citizens");
+  await expect(aoRows(page)).toHaveCount(6);
+
+  await goOffline(page, context);
+  await chooseInSelect(page, category, 'Defence Employees');
+  await expectAlert(page, INTERNET_CHECK, false);
+  await expect(category).toHaveJSProperty('value', '3');
+  await expect(aoRows(page)).toHaveCount(6);
+  expect(await aoCount(page)).toContain('Search has found 6 number of AO code');
+  await context.setOffline(false);
+  expect(await sentHeader(page, 'aoCitySubmit', 'aoCategory')).toEqual(['2']);
+  expect(await sandboxRequests(page.request, 'aoCategorySubmit')).toHaveLength(0);
 });

@@ -1,4 +1,4 @@
-import { expect, Locator, test } from '@playwright/test';
+import { expect, Locator, test } from './support/test';
 
 import { answerAlert, loginByPassword, resetSandbox } from './support/agent';
 import {

@@ -140,6 +140,20 @@ test.describe('circulars', () => {
     ]);
   });
 
+  test('a double tap on Download sends one request and opens one viewer', async ({ page, request }) => {
+    await openAfterLogin(page, request, 'circular');
+    await listShown(page);
+    await entries(page).nth(1).locator('ion-item.circular-download').dblclick();
+    expect(Buffer.from((await shownFile(page)).bytes)).toEqual(pdfOf(CIRCULARS[1].number));
+    await expect(viewer(page)).toHaveCount(1);
+    expect(await requestsOf(request, 'circularPdf')).toHaveLength(1);
+    // Once the download has ended, the next tap downloads again.
+    await closeViewer(page);
+    await download(page, 1);
+    await shownFile(page);
+    expect(await requestsOf(request, 'circularPdf')).toHaveLength(2);
+  });
+
   test('a PDF text with a data address head and line breaks gives the same file', async ({ page, request }) => {
     await openAfterLogin(page, request, 'circular');
     await listShown(page);

@@ -10,6 +10,12 @@ export const ACCOUNT_CODES = {
   passwordReset: 'LG010',
 } as const;
 
+/**
+ * What a success that opens a session (registration, forgot password, forgot M-PIN) must hold:
+ * without either the next page cannot go on, so such a reply counts as one that does not open.
+ */
+export const SESSION_OPENED = ['accessToken', 'sessionKey'] as const;
+
 /** The success dialogs' titles. */
 export const ACCOUNT_TITLES = {
   mpinCreated: 'M-PIN Created Successful',

@@ -220,6 +220,7 @@ describe('forgot page', () => {
       'settled',
       'forward /otpscreen',
     ]);
+    expect(t.calls[0]).toMatchObject({ withoutToken: true, needs: ['accessToken', 'sessionKey'] });
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/otpscreen', {
       info: {
         isMobileNo: false,
@@ -242,6 +243,7 @@ describe('forgot page', () => {
     await t.settleSoon();
     await done;
     expect(t.log[0]).toBe('forgotMPIN {"userId":"1234567","password":"Abcdefg1"}');
+    expect(t.calls[0]).toMatchObject({ withoutToken: true, needs: ['accessToken', 'sessionKey'] });
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/resetmpin', {
       info: { user_id: '1234567', session_key: 'sk' },
     });
@@ -336,5 +338,110 @@ describe('pages past the first step', () => {
       'store token tok-4',
       'root /login',
     ]);
+  });
+});
+
+describe('a second tap while a request is out', () => {
+  const handOffs = {
+    forgotPassword: { IsfromForgotPassword: true },
+    forgotMpin: { IsfromForgotPassword: false },
+    firstMpin: { isFirstTime: true, ...session },
+    newMpin: { isFirstTime: false, ...session },
+    registOtp: { isMobileNo: true, mobileNo: '9000000001', ...session },
+    otpScreen: { isMobileNo: true, screen: 'resetPassword', mobileNo: '9876543210', ...session },
+  };
+  const cases: [string, Record<string, unknown>, string, () => () => Promise<void>][] = [
+    [
+      'forgot password "continue"',
+      handOffs.forgotPassword,
+      'forgotPassword',
+      () => {
+        const page = make(ForgotmpinpasswrdPage);
+        page.authentication_form.patchValue({ user_id: '1234567', mob_no: '9876543210', captcha: 'x' });
+        return () => page.onSubmit();
+      },
+    ],
+    [
+      'forgot M-PIN "continue"',
+      handOffs.forgotMpin,
+      'forgotMPIN',
+      () => {
+        const page = make(ForgotmpinpasswrdPage);
+        page.authentication_form.patchValue({ user_id: '1234567', password: 'Abcdefg1' });
+        return () => page.onSubmit();
+      },
+    ],
+    ...(['firstMpin', 'newMpin'] as const).map((mode): (typeof cases)[number] => [
+      `${mode} "Submit"`,
+      handOffs[mode],
+      mode === 'firstMpin' ? 'setMPIN' : 'resetMPIN',
+      () => {
+        const page = make(ResetmpinPage);
+        page.resetMpin_form.setValue({ mpin: '2468', confirmMpin: '2468' });
+        return () => page.onSubmit();
+      },
+    ]),
+    [
+      'new password "Submit"',
+      session,
+      'resetPassword',
+      () => {
+        const page = make(ResetpasswordPage);
+        page.resetpassword_form.setValue({ password: 'Fresh#2024', confirmPassword: 'Fresh#2024' });
+        return () => page.onSubmit();
+      },
+    ],
+    [
+      'registration OTP " Resend OTP "',
+      handOffs.registOtp,
+      'regenerateOtp',
+      () => {
+        const page = make(RegistOtpPage);
+        return async () => page.resendOtp();
+      },
+    ],
+    [
+      'OTP screen "Resend OTP"',
+      handOffs.otpScreen,
+      'regenerateOtp',
+      () => {
+        const page = make(OtpscreenPage);
+        return () => page.resendOtp();
+      },
+    ],
+  ];
+
+  it.each(cases)('%s sends one request; the next tap after the reply sends again', async (_name, handed, op, open) => {
+    const t = setUp(handed);
+    const road = TestBed.inject(ReplyRoad);
+    let answer!: () => void;
+    vi.mocked(road.call).mockImplementation(async (c: RoadCall) => {
+      await c.send('tok-1');
+      await new Promise<void>((resolve) => (answer = resolve));
+      return { kind: 'transport' };
+    });
+    const tap = open();
+    const first = tap();
+    await vi.waitFor(() => expect(t.log.filter((l) => l.startsWith(`${op} `))).toHaveLength(1));
+    await tap();
+    answer();
+    await first;
+    // Let a run that its tap did not wait for (the resend link's) come to its end.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(t.log.filter((l) => l.startsWith(`${op} `))).toHaveLength(1);
+
+    const again = tap();
+    await vi.waitFor(() => expect(t.log.filter((l) => l.startsWith(`${op} `))).toHaveLength(2));
+    answer();
+    await again;
+  });
+
+  it('Skip tapped twice shows one dialog and logs out once', async () => {
+    const t = setUp(handOffs.firstMpin);
+    const page = make(ResetmpinPage);
+    page.skipClick();
+    page.skipClick();
+    await vi.waitFor(() => expect(t.log).toContain('logout 7000001'));
+    expect(t.log).toEqual(['dialog Device Registered Successfully', 'logout 7000001']);
   });
 });

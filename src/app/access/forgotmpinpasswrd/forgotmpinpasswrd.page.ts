@@ -9,10 +9,11 @@ import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { ReplyRecord } from '../../core/encryption.service';
-import { ACCOUNT_CODES } from '../account/account-codes';
+import { ACCOUNT_CODES, SESSION_OPENED } from '../account/account-codes';
 import {
   forgotMpinRequest,
   OtpChannel,
@@ -49,6 +50,8 @@ export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
   passwordType: 'password' | 'text' = 'password';
   passwordIcon: 'eye-off' | 'eye' = 'eye-off';
   readonly captcha = inject(CaptchaService).create('');
+  /** One request at a time: a second tap on "continue" while one runs sends nothing. */
+  private readonly sending = new OneAtATime();
 
   readonly authentication_form = inject(NonNullableFormBuilder).group({
     user_id: [
@@ -115,13 +118,13 @@ export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
     const c = this.authentication_form.controls;
     if (this.screen === 'resetMpin') {
       if (c.user_id.valid && c.password.valid) {
-        await this.forgetMpinApi();
+        await this.sending.run(() => this.forgetMpinApi());
       }
       return;
     }
     const channelValid = this.isMobileNoVisible ? c.mob_no.valid : c.email_id.valid;
     if (c.user_id.valid && channelValid) {
-      await this.ForgotPasswrd();
+      await this.sending.run(() => this.ForgotPasswrd());
     } else {
       await this.dialogs.plainAlert(this.pattern.fillData);
     }
@@ -139,6 +142,7 @@ export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
       withoutToken: true,
       skipOnlineCheck: true,
       success: [ACCOUNT_CODES.otpSent],
+      needs: SESSION_OPENED,
     });
     if (outcome.kind === 'refused') {
       await this.captcha.regenerateCaptcha();
@@ -158,6 +162,7 @@ export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
       withoutToken: true,
       skipOnlineCheck: true,
       success: [ACCOUNT_CODES.forgotMpin],
+      needs: SESSION_OPENED,
     });
     if (outcome.kind === 'success') {
       const key = await this.storeSession(outcome.reply);

@@ -46,6 +46,8 @@ export class OtpscreenPage implements OnInit {
   isSubmitted = false;
   /** One verification at a time: a second tap on "Submit" while it runs sends nothing. */
   private readonly verifying = new OneAtATime();
+  /** One resend at a time: a second tap on "Resend OTP" while it runs sends nothing. */
+  private readonly resending = new OneAtATime();
 
   readonly otp_form = inject(NonNullableFormBuilder).group({
     otp: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(6)]],
@@ -94,7 +96,7 @@ export class OtpscreenPage implements OnInit {
       await this.dialogs.plainAlert(this.pattern.internetCheck);
       return;
     }
-    await this.ResendOtpApi();
+    await this.resending.run(() => this.ResendOtpApi());
   }
 
   /** The mobile record carries the token read for this very request. */

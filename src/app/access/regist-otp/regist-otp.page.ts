@@ -47,6 +47,8 @@ export class RegistOtpPage implements OnInit {
   isSubmitted = false;
   /** One verification at a time: a second tap on "Submit" while it runs sends nothing. */
   private readonly verifying = new OneAtATime();
+  /** One resend at a time: a second tap on " Resend OTP " while it runs sends nothing. */
+  private readonly resending = new OneAtATime();
   passwordType: 'password' | 'text' = 'password';
   passwordIcon: 'eye-off' | 'eye' = 'eye-off';
 
@@ -106,7 +108,7 @@ export class RegistOtpPage implements OnInit {
   }
 
   resendOtp(): void {
-    void this.ResendOtpApi();
+    void this.resending.run(() => this.ResendOtpApi());
   }
 
   /** Sent whatever the online flag says: the request itself finds out. */

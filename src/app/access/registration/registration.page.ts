@@ -11,7 +11,7 @@ import { OverlayControllers } from '../../core/overlay-controllers';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { ACCOUNT_CODES } from '../account/account-codes';
+import { ACCOUNT_CODES, SESSION_OPENED } from '../account/account-codes';
 import { OtpChannel, otpSendRequest, registOtpHandOff } from '../account/account-records';
 import { handOn } from '../account/hand-off';
 import { CAPTCHA_PREFIX, CaptchaService } from '../captcha/captcha';
@@ -107,7 +107,7 @@ export class RegistrationPage implements OnDestroy {
       withoutToken: true,
       skipOnlineCheck: true,
       success: [ACCOUNT_CODES.otpSent],
-      needs: ['accessToken', 'sessionKey'],
+      needs: SESSION_OPENED,
     });
     if (outcome.kind === 'refused') {
       await this.captcha.captchaApiCall();

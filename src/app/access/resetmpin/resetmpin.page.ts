@@ -8,6 +8,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
@@ -45,6 +46,8 @@ export class ResetmpinPage implements OnInit {
   confrimMpinType: Visibility['type'] = 'password';
   mpinIcon: Visibility['icon'] = 'eye-off';
   confrimMpinIcon: Visibility['icon'] = 'eye-off';
+  /** One road at a time: a second tap on "Submit" or " Skip" while one runs starts nothing. */
+  private readonly sending = new OneAtATime();
 
   private readonly mpinRules = [
     Validators.required,
@@ -82,7 +85,7 @@ export class ResetmpinPage implements OnInit {
       await this.showAlert(this.pattern.mpinConfrimMisMatch);
       return;
     }
-    await (this.isFirstTime ? this.setMpinApi() : this.resetMpinApi());
+    await this.sending.run(() => (this.isFirstTime ? this.setMpinApi() : this.resetMpinApi()));
   }
 
   setMpinApi(): Promise<void> {
@@ -97,7 +100,7 @@ export class ResetmpinPage implements OnInit {
   }
 
   skipClick(): void {
-    void this.successDialog(ACCOUNT_TITLES.deviceRegistered, true);
+    void this.sending.run(() => this.successDialog(ACCOUNT_TITLES.deviceRegistered, true));
   }
 
   /** After the dialog has closed: the logout of the Skip road, or the login page. */

@@ -8,6 +8,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
@@ -42,6 +43,8 @@ export class ResetpasswordPage implements OnInit {
   confrimPasswordType: Visibility['type'] = 'password';
   passwordIcon: Visibility['icon'] = 'eye-off';
   confrimPasswordIcon: Visibility['icon'] = 'eye-off';
+  /** One request at a time: a second tap on "Submit" while one runs sends nothing. */
+  private readonly sending = new OneAtATime();
 
   private readonly passwordRules = [
     Validators.required,
@@ -79,7 +82,7 @@ export class ResetpasswordPage implements OnInit {
       await this.showAlert(this.pattern.passwrdConfrimMisMatch);
       return;
     }
-    await this.resetPasswordApi();
+    await this.sending.run(() => this.resetPasswordApi());
   }
 
   async resetPasswordApi(): Promise<void> {
