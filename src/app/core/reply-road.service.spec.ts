@@ -124,11 +124,11 @@ describe('ReplyRoad', () => {
 
   it('closes an idle warning left open when a refusal ends the session', async () => {
     sm.startSession();
-    const outcome = otpCall('APP017');
-    const req = await request();
     await vi.advanceTimersByTimeAsync(2950_000);
     const warning = fakes.alerts.open[0];
     expect(warning.message).toBe('Do you want to continue?');
+    const outcome = otpCall('APP017');
+    const req = await request();
     req.flush(sealed({ statusCode: 'APP017', status: 'Session expired' }));
     await (await openAlert('Session expired')).press('OK');
     await outcome;
