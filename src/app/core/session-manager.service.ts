@@ -52,11 +52,21 @@ export class SessionManager {
   private restartedAt = 0;
   /** Whether this run of the countdown has opened its warning. */
   private warned = false;
+  /** Rises each time a session ends (see `session`). */
+  private ended = 0;
 
   constructor() {
     inject(AppEvents)
       .woken.pipe(takeUntilDestroyed())
       .subscribe(() => this.tick());
+  }
+
+  /**
+   * Which session is current: the number changes whenever one ends (a logout, the countdown
+   * running out, a page's "APP017"), so a reply to a request sent before can be told apart.
+   */
+  get session(): number {
+    return this.ended;
   }
 
   /** Restarts the one countdown; a warning already open stays as it is until the agent answers it. */
@@ -75,6 +85,7 @@ export class SessionManager {
    * warning still open goes too: its "Yes" would otherwise restart the countdown on the login page.
    */
   clearIntrOnLogout(): void {
+    this.ended++;
     this.resetCount();
     const warning = this.alert;
     this.alert = undefined;
@@ -120,6 +131,7 @@ export class SessionManager {
 
   /** The countdown's own logout: no confirm, no online check; always ends the session here. */
   async logout(): Promise<void> {
+    this.ended++; // whatever the logout request meets, this session is over from now
     const [sessionKey, userId] = await Promise.all([
       this.dataStoreService.getSessionKey(),
       this.dataStoreService.getUserId(),
@@ -173,6 +185,7 @@ export class SessionManager {
     } catch {
       return opts.endLocally ? this.endSessionHere() : undefined;
     }
+    this.ended++;
     this.dataStoreService.removeSessionKey();
     this.dataStoreService.removeAuthToken();
     const code = reply['statusCode'];
