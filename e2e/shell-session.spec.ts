@@ -36,6 +36,50 @@ test('the idle countdown warns at 60 seconds left and logs the agent out at 0', 
   expect(Object.keys(logout!.record!)).toEqual(['userId', 'accessToken']);
 });
 
+/** Tells the page it is hidden or shown again, as the browser does for a tab in the background or a phone asleep. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => s === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('after an hour asleep the first tick ends the session: one logout, the login page alone', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await loginByPassword(page);
+  // The lid is closed for an hour: the countdown's timer fires once, on waking.
+  await page.clock.fastForward(3_600_000);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect.poll(async () => (await sandboxRequests(request, 'logout')).length).toBe(1);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('a page shown again after the whole window in the background logs the agent out at once', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await loginByPassword(page);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await setVisibility(page, 'hidden');
+  // Time goes on while the hidden page runs no timers.
+  await page.clock.setSystemTime(now + 1000 + 3_000_000);
+  expect(await sandboxRequests(request, 'logout')).toHaveLength(0);
+
+  await setVisibility(page, 'visible');
+  // Still no timer has fired: being shown again is what ends the session.
+  await expect.poll(async () => (await sandboxRequests(request, 'logout')).length).toBe(1);
+  await page.clock.resume();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+});
+
 test('"APP017" on logout shows its text and leaves only the login page', async ({ page, request }) => {
   await loginByPassword(page);
   const status = 'Your session has expired. Please log in again.';

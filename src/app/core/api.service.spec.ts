@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ApiService, WrappedReply } from './api.service';
+import { ApiService, REQUEST_TIMEOUT_MS, WrappedReply } from './api.service';
+import { LOADER_DURATION_MS } from './data-store.service';
 import { EncryptionService } from './encryption.service';
 import { open, seal } from './envelope';
 import { settings } from './settings';
@@ -337,5 +338,33 @@ describe('ApiService', () => {
     expect(() => (result = api.logout(rec, tok, ''))).not.toThrow();
     await expect(result).rejects.toBeDefined();
     http.expectNone(url('logout'));
+  });
+
+  describe('a request that gets no answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('waits no longer than the loading overlay stays up', () => {
+      expect(REQUEST_TIMEOUT_MS).toBeGreaterThan(0);
+      expect(REQUEST_TIMEOUT_MS).toBeLessThanOrEqual(LOADER_DURATION_MS);
+    });
+
+    it.each<[string, (api: ApiService) => Promise<unknown>, string]>([
+      ['key-wrapped', (a) => a.login({ userId: '1234567' }), 'userLogin'],
+      ['session-encrypted', (a) => a.newSaveForm(rec, tok, SESSION_KEY), 'newSaveForm'],
+      ['plain lookup', (a) => a.countryCode(tok), 'countryCodeRequest'],
+    ])('fails like a lost connection once its time is up, and is cancelled (%s)', async (_, send, path) => {
+      await platformReady();
+      let settled = false;
+      const result = send(api).finally(() => (settled = true));
+      result.catch(() => undefined);
+      const req = http.expectOne(url(path));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(result).rejects.toMatchObject({ name: 'TimeoutError' });
+      expect(req.cancelled).toBe(true);
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable, timeout } from 'rxjs';
 
 import { OPERATIONS, OperationDef } from './api-operations';
+import { LOADER_DURATION_MS } from './data-store.service';
 import { EncryptionService } from './encryption.service';
 import { NetworkService } from './network.service';
 import { AppEvents } from './platform/app-events';
@@ -15,6 +16,13 @@ export interface WrappedReply {
 }
 
 type ApiRecord = object;
+
+/**
+ * A request that has not been answered by then is given up and fails like a lost connection:
+ * no later than the loading overlay closes by itself, so the page is never left waiting with the
+ * overlay gone.
+ */
+export const REQUEST_TIMEOUT_MS = LOADER_DURATION_MS;
 
 /**
  * The one server client. The header set is a single ordered map for the whole run: setting a
@@ -146,10 +154,11 @@ export class ApiService {
     const randomHalf = key.slice(0, 16);
     this.setHeader('authKey', this.aes.encrypt(randomHalf, true));
     this.refreshHttpOptions();
-    const text =
+    const text = await answerOf(
       op.verb === 'GET'
-        ? await firstValueFrom(this.http.get(this.address(op), this.httpOptions))
-        : await firstValueFrom(this.http.post(this.address(op), body, this.httpOptions));
+        ? this.http.get(this.address(op), this.httpOptions)
+        : this.http.post(this.address(op), body, this.httpOptions),
+    );
     return { text, key };
   }
 
@@ -163,7 +172,7 @@ export class ApiService {
     }
     this.setHeader('accessToken', token);
     this.refreshHttpOptions();
-    return firstValueFrom(this.http.post(this.address(op), body, this.httpOptions));
+    return answerOf(this.http.post(this.address(op), body, this.httpOptions));
   }
 
   private async sendLookup(op: OperationDef, token: string, ...args: string[]): Promise<string> {
@@ -174,6 +183,11 @@ export class ApiService {
       this.setHeader(name, fixed ?? args[next++] ?? '');
     }
     this.refreshHttpOptions();
-    return firstValueFrom(this.http.get(this.address(op), this.httpOptions));
+    return answerOf(this.http.get(this.address(op), this.httpOptions));
   }
+}
+
+/** The reply body, or a failure once the request has waited `REQUEST_TIMEOUT_MS` (it is then cancelled). */
+function answerOf(request: Observable<string>): Promise<string> {
+  return firstValueFrom(request.pipe(timeout(REQUEST_TIMEOUT_MS)));
 }

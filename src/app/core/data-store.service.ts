@@ -9,6 +9,9 @@ const USER_ID = 'userId';
 const ACCEPTANCE_LIMIT = 'acceptanceLimit';
 const SESSION_KEY = 'session_key';
 
+/** How long a loading overlay that nobody hides stays up. */
+export const LOADER_DURATION_MS = 600000;
+
 /** How long a hide waits on an overlay another call is closing before it looks again. */
 const CLOSE_POLL_MS = 16;
 
@@ -73,7 +76,7 @@ export class DataStoreService {
     await Promise.all([...this.queues.values()]);
   }
 
-  async presentLoader(message: string, duration = 600000): Promise<void> {
+  async presentLoader(message: string, duration = LOADER_DURATION_MS): Promise<void> {
     const hidesBefore = this.hideCount;
     const loadingCtrl = await this.loadingController();
     if (!loadingCtrl) {

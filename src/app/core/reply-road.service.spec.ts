@@ -9,11 +9,12 @@ import { NetworkService } from './network.service';
 import { ReplyRoad, RoadOutcome, SessionCodes } from './reply-road.service';
 import { SessionManager } from './session-manager.service';
 import { settings } from './settings';
-import { CoreFakes, coreFakes, FakeAlert } from './testing/fakes';
+import { CoreFakes, coreFakes, FakeAlert, flushMicrotasks } from './testing/fakes';
 import { ValidationPatterns } from './validation-patterns';
 
 const SESSION_KEY = 'S3ss10nK3yS3ss10nK3yS3ss10nK3y32';
 const OTP_URL = settings.lunBaseUrl + 'velkapi/otpVerify';
+const LOGOUT_URL = settings.lunBaseUrl + 'velkapi/logout';
 
 describe('ReplyRoad', () => {
   let fakes: CoreFakes;
@@ -124,11 +125,11 @@ describe('ReplyRoad', () => {
 
   it('closes an idle warning left open when a refusal ends the session', async () => {
     sm.startSession();
-    const outcome = otpCall('APP017');
-    const req = await request();
     await vi.advanceTimersByTimeAsync(2950_000);
     const warning = fakes.alerts.open[0];
     expect(warning.message).toBe('Do you want to continue?');
+    const outcome = otpCall('APP017');
+    const req = await request();
     req.flush(sealed({ statusCode: 'APP017', status: 'Session expired' }));
     await (await openAlert('Session expired')).press('OK');
     await outcome;
@@ -255,6 +256,121 @@ describe('ReplyRoad', () => {
     expect(await captcha).toEqual({
       kind: 'success',
       reply: { statusCode: 'CPT001', captcha: '/9j/', cpToken: 'cp-1' },
+    });
+  });
+
+  describe('a reply that comes after its session has ended', () => {
+    const logoutReply = async (code: string) => {
+      const req = await request(LOGOUT_URL);
+      req.flush(sealed({ statusCode: code, status: 'Logout ' + code }));
+    };
+    /** How the session ends, and the count 10 seconds after the late reply (3000: stopped). */
+    const ends: [string, () => Promise<void>, number][] = [
+      [
+        'the idle countdown ran out',
+        async () => {
+          await vi.advanceTimersByTimeAsync(100_000);
+          await logoutReply('LG013');
+          await vi.waitFor(() => expect(fakes.nav.roots).toEqual(['/login']));
+        },
+        3000,
+      ],
+      [
+        'the agent logged out',
+        async () => {
+          const done = sm.logoutClick();
+          await (await openAlert('Are you sure you want to Logout??')).press('OK');
+          await logoutReply('LG013');
+          await done;
+        },
+        3000,
+      ],
+      [
+        'a logout was refused with the token already gone',
+        async () => {
+          const done = sm.logoutClick();
+          await (await openAlert('Are you sure you want to Logout??')).press('OK');
+          await logoutReply('LG044');
+          await (await openAlert('Logout LG044')).press('OK');
+          await done;
+        },
+        90, // the page stays and so does the countdown, which the late reply does not restart
+      ],
+      ['another page got "APP017"', async () => sm.clearIntrOnLogout(), 3000],
+    ];
+
+    /** Nothing of the late reply: no token, no countdown, no alert, no navigation beyond the end's own. */
+    async function expectDropped(outcome: Promise<RoadOutcome>, rootsBefore: string[], count = 3000): Promise<void> {
+      expect(await outcome).toEqual({ kind: 'ended' });
+      await flushMicrotasks();
+      expect(fakes.protectedStore.values.get('token')).not.toBe('tok-2');
+      expect(fakes.alerts.open).toEqual([]);
+      expect(fakes.loading.onScreen).toEqual([]);
+      expect(fakes.nav.roots).toEqual(rootsBefore);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(sm.count).toBe(count);
+    }
+
+    it.each(ends)('when %s, a success stores no token and restarts nothing', async (_, end, count) => {
+      fakes.protectedStore.values.set('session_key', SESSION_KEY);
+      fakes.plain.values.set('userId', '1234567');
+      sm.startSession();
+      await vi.advanceTimersByTimeAsync(2900_000); // 100 seconds left when the request goes out
+      const outcome = otpCall('APP017', true);
+      const req = await request();
+      await end();
+      const roots = [...fakes.nav.roots];
+      req.flush(sealed({ statusCode: 'LG066', status: 'OTP verified', accessToken: 'tok-2' }));
+      await expectDropped(outcome, roots, count);
+    });
+
+    it.each<[string, (req: TestRequest) => void]>([
+      ['a refusal', (req) => req.flush(sealed({ statusCode: 'APP017', status: 'Session expired' }))],
+      ['a transport failure', (req) => req.error(new ProgressEvent('error'))],
+      ['a reply that does not open', (req) => req.flush('<html>proxy error</html>')],
+    ])('%s shows nothing either', async (_, answer) => {
+      sm.startSession();
+      const outcome = otpCall('APP017', true);
+      const req = await request();
+      sm.clearIntrOnLogout();
+      answer(req);
+      await expectDropped(outcome, []);
+    });
+
+    it('a call that has not gone out yet when the session ends is not sent', async () => {
+      sm.startSession();
+      const send = vi.fn(async () => '');
+      const outcome = road.call({ send, sessionKey: SESSION_KEY, success: ['LG066'] });
+      sm.clearIntrOnLogout();
+      expect(await outcome).toEqual({ kind: 'ended' });
+      expect(send).not.toHaveBeenCalled();
+      expect(fakes.loading.onScreen).toEqual([]);
+    });
+
+    it('a success whose session ends while its alert is open is no longer in session', async () => {
+      sm.startSession();
+      const outcome = otpCall();
+      (await request()).flush(sealed({ statusCode: 'LG066', accessToken: 'tok-2' }));
+      const result = await outcome;
+      if (result.kind !== 'success') {
+        throw new Error('expected a success');
+      }
+      expect(road.inSession(result.reply)).toBe(true);
+      sm.clearIntrOnLogout();
+      expect(road.inSession(result.reply)).toBe(false);
+      road.storeToken(result.reply);
+      await flushMicrotasks();
+      expect(fakes.protectedStore.values.get('token')).toBe('tok-1');
+    });
+
+    it('the next session goes on as usual', async () => {
+      sm.startSession();
+      sm.clearIntrOnLogout();
+      sm.startSession();
+      const outcome = otpCall('none', true);
+      (await request()).flush(sealed({ statusCode: 'LG066', accessToken: 'tok-2' }));
+      expect((await outcome).kind).toBe('success');
+      expect(await TestBed.inject(DataStoreService).getAuthToken()).toBe('tok-2');
     });
   });
 });

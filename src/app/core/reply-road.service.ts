@@ -35,15 +35,23 @@ export interface RoadCall {
   readonly needs?: readonly string[];
 }
 
+/**
+ * How a call ended. 'ended': the session it was sent in has ended since (a logout, the idle
+ * countdown, a page's "APP017"); whatever came back is not acted on and nothing is shown.
+ */
 export type RoadOutcome =
   | { readonly kind: 'success'; readonly reply: ReplyRecord }
   | { readonly kind: 'refused'; readonly reply: ReplyRecord }
-  | { readonly kind: 'offline' | 'no-token' | 'transport' | 'unreadable' };
+  | { readonly kind: 'offline' | 'no-token' | 'transport' | 'unreadable' | 'ended' };
 
 /**
  * The one road of a server call: online check, overlay, token, send, then open and judge the
  * reply. A page states the call and its success codes and acts on the outcome; refusals are
  * shown here and the session codes handled here, so no page repeats them.
+ *
+ * A reply belongs to the session its request was sent in. When that session has ended by the
+ * time the reply comes, the road drops it: it stores no token, restarts no countdown and shows
+ * nothing but hides its overlay, and the page gets 'ended'.
  */
 @Injectable({ providedIn: 'root' })
 export class ReplyRoad {
@@ -54,8 +62,11 @@ export class ReplyRoad {
   private readonly dialogs = inject(DialogsService);
   private readonly sessionManager = inject(SessionManager);
   private readonly nav = inject(NavController);
+  /** The session each judged reply's request was sent in. */
+  private readonly sessionOf = new WeakMap<ReplyRecord, number>();
 
   async call(c: RoadCall): Promise<RoadOutcome> {
+    const session = this.sessionManager.session;
     if (!c.skipOnlineCheck && !this.networkService.isNetworkAvailable()) {
       await this.dialogs.plainAlert(this.pattern.internetCheck);
       return { kind: 'offline' };
@@ -63,26 +74,35 @@ export class ReplyRoad {
     if (!c.skipLoader) {
       void this.dataStoreService.presentLoader('Loading...');
     }
-    let token = '';
-    if (!c.withoutToken) {
-      token = (await this.dataStoreService.getAuthToken()) ?? '';
-      if (!token) {
-        await this.hide(c);
-        return { kind: 'no-token' };
-      }
+    const token = c.withoutToken ? '' : ((await this.dataStoreService.getAuthToken()) ?? '');
+    if (this.sessionManager.session !== session) {
+      await this.hide(c);
+      return { kind: 'ended' };
+    }
+    if (!token && !c.withoutToken) {
+      await this.hide(c);
+      return { kind: 'no-token' };
     }
     let answer: string | WrappedReply;
+    let failed = false;
     try {
       answer = await c.send(token);
     } catch {
-      await this.hide(c);
-      return { kind: 'transport' };
+      answer = '';
+      failed = true;
     }
     await this.hide(c);
+    if (this.sessionManager.session !== session) {
+      return { kind: 'ended' };
+    }
+    if (failed) {
+      return { kind: 'transport' };
+    }
     const reply = this.open(answer, c.sessionKey);
     if (!reply) {
       return { kind: 'unreadable' };
     }
+    this.sessionOf.set(reply, session);
     if (c.success.includes(String(reply['statusCode']))) {
       if (!holdsFields(reply, c.needs)) {
         return { kind: 'unreadable' };
@@ -97,8 +117,21 @@ export class ReplyRoad {
     return { kind: 'refused', reply };
   }
 
-  /** Stores the reply's fresh `accessToken`, when it has one. */
+  /**
+   * Whether the session the reply's request was sent in is still the current one. A page that
+   * goes on after the agent has closed a success alert asks first: the session may have ended
+   * while the alert was open.
+   */
+  inSession(reply: ReplyRecord): boolean {
+    const session = this.sessionOf.get(reply);
+    return session === undefined || session === this.sessionManager.session;
+  }
+
+  /** Stores the reply's fresh `accessToken`, when it has one and its session is still on. */
   storeToken(reply: ReplyRecord): void {
+    if (!this.inSession(reply)) {
+      return;
+    }
     const token = reply['accessToken'];
     if (typeof token === 'string' && token !== '') {
       this.dataStoreService.setAuthToken(token);

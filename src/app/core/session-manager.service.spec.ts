@@ -7,7 +7,7 @@ import { open, seal } from './envelope';
 import { NetworkService } from './network.service';
 import { LOGOUT_CONFIRM, SessionManager } from './session-manager.service';
 import { settings } from './settings';
-import { CoreFakes, coreFakes, FakeAlert } from './testing/fakes';
+import { CoreFakes, coreFakes, FakeAlert, flushMicrotasks } from './testing/fakes';
 import { ValidationPatterns } from './validation-patterns';
 
 const SESSION_KEY = 'S3ss10nK3yS3ss10nK3yS3ss10nK3y32';
@@ -55,6 +55,8 @@ describe('SessionManager', () => {
   const expectStopped = async () => {
     const alertsBefore = fakes.alerts.created.length;
     await seconds(3001);
+    fakes.appEvents.fireResume();
+    await flushMicrotasks();
     expect(sm.count).toBe(3000);
     expect(fakes.alerts.created).toHaveLength(alertsBefore);
     http.expectNone(LOGOUT_URL);
@@ -179,6 +181,65 @@ describe('SessionManager', () => {
       await vi.waitFor(() => expect(fakes.nav.roots).toEqual(['/login']));
       expect(fakes.alerts.open).toEqual([]);
       await expectStopped();
+    });
+  });
+
+  describe('time that passes without ticks (a phone asleep, a page in the background)', () => {
+    /** The clock moves on while no timer fires. */
+    const sleep = (s: number) => vi.setSystemTime(Date.now() + s * 1000);
+    const wakes: [string, () => void][] = [
+      ['the app comes back to the foreground', () => fakes.appEvents.fireResume()],
+      ['the page is shown again', () => fakes.appEvents.fireShown()],
+    ];
+
+    it('after an hour asleep the first tick logs the agent out, without a warning', async () => {
+      sm.startSession();
+      sleep(3600);
+      await seconds(1);
+      const req = await logoutRequest();
+      expect(fakes.alerts.created).toEqual([]);
+      reply(req, 'LG013');
+      await vi.waitFor(() => expect(fakes.nav.roots).toEqual(['/login']));
+      expect(stored()).toEqual({ token: null, key: null });
+      await expectStopped();
+    });
+
+    it.each(wakes)('when %s after the whole window, the agent is logged out at once', async (_, wake) => {
+      sm.startSession();
+      sleep(3000);
+      wake();
+      await flushMicrotasks(100);
+      const req = http.expectOne({ method: 'POST', url: LOGOUT_URL });
+      reply(req, 'LG013');
+      await vi.waitFor(() => expect(fakes.nav.roots).toEqual(['/login']));
+      await expectStopped();
+    });
+
+    it.each(wakes)('when %s with 30 seconds left, the warning shows them', async (_, wake) => {
+      sm.startSession();
+      sleep(2970);
+      wake();
+      const warning = await openAlert('Do you want to continue?');
+      expect(warning.header).toBe('30 sec remaining');
+      http.expectNone(LOGOUT_URL);
+      await seconds(29);
+      expect(warning.header).toBe('1 sec remaining');
+      http.expectNone(LOGOUT_URL);
+      await seconds(1);
+      await logoutRequest();
+    });
+
+    it('waking well within the window only brings the count up to the clock', async () => {
+      sm.startSession();
+      sleep(100);
+      fakes.appEvents.fireResume();
+      await flushMicrotasks();
+      expect(sm.count).toBe(2900);
+      expect(fakes.alerts.created).toEqual([]);
+      await seconds(2839);
+      expect(fakes.alerts.created).toEqual([]);
+      await seconds(1);
+      expect((await openAlert('Hello!!!')).header).toBe('60');
     });
   });
 

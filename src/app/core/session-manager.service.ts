@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from './api.service';
@@ -8,6 +9,7 @@ import { EncryptionService, ReplyRecord } from './encryption.service';
 import { deleteLineBreaks } from './line-breaks';
 import { NetworkService } from './network.service';
 import { OverlayControllers } from './overlay-controllers';
+import { AppEvents } from './platform/app-events';
 import { ValidationPatterns } from './validation-patterns';
 
 export const SESSION_SECONDS = 3000;
@@ -24,6 +26,10 @@ export interface LogoutOptions {
 /**
  * The idle countdown (one for the whole app) and the logout procedure that the side menu,
  * the logged-in header, the home page and the countdown share.
+ *
+ * The count is read from the clock, not from the number of ticks: a phone asleep or a page in
+ * the background runs no timers, so on waking (and at the first tick after it) the count is what
+ * the time since the last restart leaves, and a session idle for the whole window ends at once.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionManager {
@@ -41,12 +47,36 @@ export class SessionManager {
   alert?: HTMLIonAlertElement;
   /** Counts stops and restarts, so a warning still being made when one happens is not shown. */
   private runs = 0;
+  /** Whether the tick runs, and the clock time of its last restart. */
+  private running = false;
+  private restartedAt = 0;
+  /** Whether this run of the countdown has opened its warning. */
+  private warned = false;
+  /** Rises each time a session ends (see `session`). */
+  private ended = 0;
+
+  constructor() {
+    inject(AppEvents)
+      .woken.pipe(takeUntilDestroyed())
+      .subscribe(() => this.tick());
+  }
+
+  /**
+   * Which session is current: the number changes whenever one ends (a logout, the countdown
+   * running out, a page's "APP017"), so a reply to a request sent before can be told apart.
+   */
+  get session(): number {
+    return this.ended;
+  }
 
   /** Restarts the one countdown; a warning already open stays as it is until the agent answers it. */
   startSession(): void {
     if (this.interval !== undefined) {
       this.resetCount();
     }
+    this.restartedAt = Date.now();
+    this.warned = false;
+    this.running = true;
     this.interval = setInterval(() => this.tick(), 1000);
   }
 
@@ -55,6 +85,7 @@ export class SessionManager {
    * warning still open goes too: its "Yes" would otherwise restart the countdown on the login page.
    */
   clearIntrOnLogout(): void {
+    this.ended++;
     this.resetCount();
     const warning = this.alert;
     this.alert = undefined;
@@ -91,12 +122,16 @@ export class SessionManager {
     if (run !== this.runs) {
       return; // the countdown was stopped or restarted while the warning was being made
     }
+    if (this.count < WARNING_AT) {
+      this.showCountOn(alert); // opened late, after a sleep: the seconds left show at once
+    }
     this.alert = alert;
     await alert.present();
   }
 
   /** The countdown's own logout: no confirm, no online check; always ends the session here. */
   async logout(): Promise<void> {
+    this.ended++; // whatever the logout request meets, this session is over from now
     const [sessionKey, userId] = await Promise.all([
       this.dataStoreService.getSessionKey(),
       this.dataStoreService.getUserId(),
@@ -150,6 +185,7 @@ export class SessionManager {
     } catch {
       return opts.endLocally ? this.endSessionHere() : undefined;
     }
+    this.ended++;
     this.dataStoreService.removeSessionKey();
     this.dataStoreService.removeAuthToken();
     const code = reply['statusCode'];
@@ -162,14 +198,19 @@ export class SessionManager {
     }
   }
 
+  /** Brings the count up to the clock; run by the tick and on waking, so running it twice changes nothing. */
   private tick(): void {
-    this.count--;
-    if (this.count === WARNING_AT) {
+    if (!this.running) {
+      return;
+    }
+    const idle = Math.floor((Date.now() - this.restartedAt) / 1000);
+    this.count = Math.min(SESSION_SECONDS, Math.max(0, SESSION_SECONDS - idle));
+    if (this.count > 0 && this.count <= WARNING_AT && !this.warned) {
+      this.warned = true;
       void this.showAlert();
     }
     if (this.count < WARNING_AT && this.alert) {
-      this.alert.message = 'Do you want to continue?';
-      this.alert.header = this.count + ' sec remaining';
+      this.showCountOn(this.alert);
     }
     if (this.count === 0) {
       this.count = SESSION_SECONDS;
@@ -178,7 +219,13 @@ export class SessionManager {
     }
   }
 
+  private showCountOn(alert: HTMLIonAlertElement): void {
+    alert.message = 'Do you want to continue?';
+    alert.header = this.count + ' sec remaining';
+  }
+
   private stopTick(): void {
+    this.running = false;
     if (this.interval !== undefined) {
       clearInterval(this.interval);
     }

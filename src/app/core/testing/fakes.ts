@@ -7,6 +7,7 @@ import { Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { merge, Observable, Subject } from 'rxjs';
 
 import { AppEvents } from '../platform/app-events';
 import { DeviceAdapter, DeviceInfo } from '../platform/device-adapter';
@@ -30,12 +31,28 @@ export function deferred<T = void>(): { promise: Promise<T>; resolve: (value: T)
 
 export class FakeAppEvents {
   private readonly gate = deferred();
+  private readonly resumed = new Subject<void>();
+  private readonly shown = new Subject<void>();
   /** The platform reports ready only when the test says so. */
   fireReady(): void {
     this.gate.resolve();
   }
   ready(): Promise<void> {
     return this.gate.promise;
+  }
+  /** The app comes back to the foreground when the test says so. */
+  fireResume(): void {
+    this.resumed.next();
+  }
+  get resume(): Observable<void> {
+    return this.resumed.asObservable();
+  }
+  /** The page is shown again after being hidden, when the test says so. */
+  fireShown(): void {
+    this.shown.next();
+  }
+  get woken(): Observable<void> {
+    return merge(this.resumed, this.shown);
   }
 }
 

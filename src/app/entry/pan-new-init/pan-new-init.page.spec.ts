@@ -52,6 +52,11 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
     return true;
   });
   const online = { value: true };
+  const road = {
+    call,
+    storeToken: (r: { accessToken: string }) => steps.push('store ' + r.accessToken),
+    inSession: () => true,
+  };
   const injector = createEnvironmentInjector(
     [
       { provide: Router, useValue: router },
@@ -59,10 +64,7 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
       { provide: ElementRef, useValue: new ElementRef(document.createElement('app-pane-new-init')) },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ApiService, useValue: api },
-      {
-        provide: ReplyRoad,
-        useValue: { call, storeToken: (r: { accessToken: string }) => steps.push('store ' + r.accessToken) },
-      },
+      { provide: ReplyRoad, useValue: road },
       {
         provide: DataStoreService,
         useValue: { getSessionKey: async () => 'session-key', getUserId: async () => '1234567' },
@@ -86,7 +88,7 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
     events.next(new NavigationEnd(1, url, url));
   };
   navigationEnd('/pan-new-init', { url: openedWith });
-  return { page, steps, sent, call, online, router, navigationEnd, navigateForward, injector };
+  return { page, steps, sent, call, online, router, navigationEnd, navigateForward, injector, road };
 }
 
 function fill(page: PaneNewInitPage, pan?: string) {
@@ -126,6 +128,15 @@ describe('PaneNewInitPage', () => {
     ]);
     expect(sent[0]!.record).toMatchObject({ requestType: '1', lastName: 'RAO', firstName: '', aadhaarConsent: '1' });
     expect(steps).toEqual(['startSession', 'alert Aadhaar authenticated', 'store at-2', 'navigate']);
+  });
+
+  it('stores nothing and opens nothing when the session ended while the alert was open', async () => {
+    const { page, steps, road } = setUp('pan-new');
+    fill(page);
+    steps.length = 0;
+    road.inSession = () => false;
+    await page.Submit();
+    expect(steps).toEqual(['startSession', 'alert Aadhaar authenticated']);
   });
 
   it('for CR sends the PAN, hands over six "Y" ticks and lets only "APP017" end the session', async () => {

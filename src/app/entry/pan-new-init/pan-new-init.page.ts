@@ -224,6 +224,9 @@ export class PaneNewInitPage implements OnInit {
     }
     this.sessionManager.startSession();
     await this.dialogs.plainAlert(statusText(outcome.reply));
+    if (!this.road.inSession(outcome.reply)) {
+      return; // the session ended while the alert was open
+    }
     this.road.storeToken(outcome.reply);
     // The reply carries the access token and the applicant's Aadhaar details: it goes in the
     // navigation's info, which never reaches the browser's history.

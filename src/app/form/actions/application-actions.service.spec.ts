@@ -24,11 +24,21 @@ interface Rig {
   /** The next outcomes of the road, in turn; a promise holds the reply back until it settles. */
   outcomes: (RoadOutcome | Promise<RoadOutcome>)[];
   online: { value: boolean };
+  /** Whether the session of the road's replies is still on. */
+  inSession: { value: boolean };
   getUserId: ReturnType<typeof vi.fn>;
 }
 
 function rig(form: ApplicationFormModel): Rig {
-  const r: Partial<Rig> = { form, sent: [], calls: [], alerts: [], outcomes: [], online: { value: true } };
+  const r: Partial<Rig> = {
+    form,
+    sent: [],
+    calls: [],
+    alerts: [],
+    outcomes: [],
+    online: { value: true },
+    inSession: { value: true },
+  };
   const operation =
     (op: string) =>
     async (record: Record<string, unknown>, token: string, key: string): Promise<string> => {
@@ -47,6 +57,7 @@ function rig(form: ApplicationFormModel): Rig {
       await c.send('stored-token');
       return (await r.outcomes!.shift()) ?? { kind: 'transport' };
     },
+    inSession: () => r.inSession!.value,
   };
   r.navigateForward = vi.fn(async () => true);
   r.getUserId = vi.fn(async () => '1234567');
@@ -193,6 +204,15 @@ describe('ApplicationActions: follow-ups', () => {
       },
     });
   });
+
+  it('confirm goes nowhere when the session ended while its alert was open', async () => {
+    const r = rig(filledForm('pan-new', 'pan-new'));
+    r.outcomes.push(success({ statusCode: 'FRM023', tokenNo: 'QD2000000001' }));
+    r.inSession.value = false;
+    await r.actions.confirm('1234567');
+    expect(r.alerts).toEqual(['Done. @aoc']);
+    expect(r.navigateForward).not.toHaveBeenCalled();
+  });
 });
 
 describe('ApplicationActions: faults', () => {
@@ -202,6 +222,7 @@ describe('ApplicationActions: faults', () => {
     ['no-token', true],
     ['offline', false],
     ['refused', false],
+    ['ended', false],
   ] as const)('%s: told that it did not go through: %s; form unchanged; actions usable again', async (kind, told) => {
     for (const action of ['save', 'submit', 'confirm'] as const) {
       const r = rig(filledForm('pan-new', 'pan-new'));

@@ -205,6 +205,9 @@ export class ApplicationActions {
       return;
     }
     await this.dialogs.plainAlert(statusText(reply));
+    if (!this.road.inSession(reply)) {
+      return; // the session ended while the alert was open
+    }
     // In the navigation's in-memory `info`, so the access token never lands in the browser's history.
     await this.nav.navigateForward('/authentication', { info: handOffOf(this.form.responseData()) });
   }
