@@ -1,4 +1,4 @@
-import { expect, Locator, Page, Response, test } from '@playwright/test';
+import { expect, Locator, Page, Response, test } from './support/test';
 
 import { field, fillApplicant, openStart } from './entry-support';
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
