@@ -5,6 +5,7 @@ import {
   closeAlertWith,
   field,
   fillApplicant,
+  LISTED,
   openFromMenu,
   openList,
   openStart,
@@ -336,7 +337,7 @@ const CALLS: readonly MainCall[] = [
       return nothingKept;
     },
     trigger: (page) => openFromMenu(page, 'Incomplete PAN Application'),
-    succeed: (page) => expect(shown(page, 'app-incomp-pan').locator('[data-row]')).toHaveCount(6),
+    succeed: (page) => expect(shown(page, 'app-incomp-pan').locator('[data-row]')).toHaveCount(LISTED.length),
     stays: /\/incomp-pan$/,
     missing: { body: { allPendingApplications: null }, outcome: 'quiet' },
     app017: 'login',
