@@ -5,6 +5,7 @@ import {
   closeAlertWith,
   field,
   fillApplicant,
+  LISTED,
   openFromMenu,
   openList,
   openStart,
@@ -463,7 +464,7 @@ const CALLS: readonly MainCall[] = [
       return nothingKept;
     },
     trigger: (page) => openFromMenu(page, 'Incomplete PAN Application'),
-    succeed: (page) => expect(shown(page, 'app-incomp-pan').locator('[data-row]')).toHaveCount(6),
+    succeed: (page) => expect(shown(page, 'app-incomp-pan').locator('[data-row]')).toHaveCount(LISTED.length),
     stays: /\/incomp-pan$/,
     missing: { body: { allPendingApplications: null }, outcome: 'quiet' },
     sessionCodes: { APP017: 'login' },
