@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shell/shared/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import { AccountFormModule } from '../account/account-form.module';
 import { HeaderPageModule } from '../header/header.module';
 import { OtpscreenPageRoutingModule } from './otpscreen-routing.module';

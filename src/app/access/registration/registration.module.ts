@@ -6,7 +6,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shell/shared/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import { AccountFormModule } from '../account/account-form.module';
 import { CaptchaModule } from '../captcha/captcha.module';
 import { HeaderPageModule } from '../header/header.module';

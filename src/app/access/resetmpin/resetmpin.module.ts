@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shell/shared/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import { AccountFormModule } from '../account/account-form.module';
 import { HeaderPageModule } from '../header/header.module';
 import { ResetmpinPageRoutingModule } from './resetmpin-routing.module';

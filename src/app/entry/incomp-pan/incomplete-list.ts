@@ -1,5 +1,5 @@
 import { ReplyRecord } from '../../core/encryption.service';
-import { AuthenticationHandOff } from '../authentication/hand-off';
+import { AuthenticationHandOff } from '../../shared/authentication-hand-off';
 
 /** One row of the agent's incomplete applications, as the server lists it. */
 export interface PendingApplication {

@@ -12,8 +12,8 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
-import { SharedModule } from '../../shell/shared/shared.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
+import { SharedModule } from '../../shared/shared.module';
 import { PaneNewInitPage } from './pan-new-init.page';
 
 @NgModule({

@@ -12,7 +12,7 @@ import { NetworkService } from '../../core/network.service';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager, statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { followNavigationEnds, ownNavigationUrl, stateOf } from '../shared/page-navigation';
+import { followNavigationEnds, ownNavigationUrl, stateOf } from '../../shared/page-navigation';
 import {
   allTicked,
   ApplicationKind,

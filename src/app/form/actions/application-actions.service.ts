@@ -9,7 +9,7 @@ import { NetworkService } from '../../core/network.service';
 import { RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
 import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { AuthenticationHandOff } from '../../entry/authentication/hand-off';
+import { AuthenticationHandOff } from '../../shared/authentication-hand-off';
 import { ApplicationFormModel } from '../model/application-form.model';
 import {
   ApplicationRecord,

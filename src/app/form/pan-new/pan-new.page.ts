@@ -4,7 +4,7 @@ import { NavigationEnd } from '@angular/router';
 import { filter, take } from 'rxjs';
 
 import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
-import { handedOf } from '../../entry/shared/page-navigation';
+import { handedOf } from '../../shared/page-navigation';
 import { readFormNavigationState } from '../model/navigation-state';
 import { prefillData, setGender, setTitle } from '../segments/applicant-details/applicant-details.logic';
 

@@ -7,7 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
 import { CircularPage } from './circular.page';
 
 @NgModule({

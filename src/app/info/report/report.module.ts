@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
 
-import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
 import { ReportPage } from './report.page';
 
 @NgModule({

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
-import { CustomHeaderPageModule } from '../custom-header/custom-header.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
 import { HomePage } from './home.page';
 
 @NgModule({

@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { SharedModule } from '../../../shell/shared/shared.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { FormCommonModule } from '../../common/form-common.module';
 import { ParentDetailsComponent } from './parent-details.component';
 

@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { MaskEmailPipe } from '../../access/pipes/mask-email.pipe';
-import { MaskMobileNumberPipe } from '../../access/pipes/mask-mobile-number.pipe';
 import { BlockCopyPasteDirective } from './block-copy-paste.directive';
 import { FieldErrorsDirective } from './field-errors.directive';
+import { MaskEmailPipe } from './mask-email.pipe';
+import { MaskMobileNumberPipe } from './mask-mobile-number.pipe';
 
+/** The small directives and pipes that pages of every area use. */
 @NgModule({
   imports: [CommonModule],
   declarations: [BlockCopyPasteDirective, FieldErrorsDirective, MaskEmailPipe, MaskMobileNumberPipe],

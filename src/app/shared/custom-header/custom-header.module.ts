@@ -6,7 +6,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { onlyAtPath } from '../shared/only-at-path';
+import { onlyAtPath } from '../only-at-path';
 import { BrandToolbarComponent } from './brand-toolbar.component';
 import { CustomHeaderPage } from './custom-header.page';
 
