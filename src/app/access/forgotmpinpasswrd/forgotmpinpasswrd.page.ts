@@ -9,9 +9,9 @@ import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { ReplyRecord } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { ReplyRecord } from '../../core/encryption.service';
 import { ACCOUNT_CODES } from '../account/account-codes';
 import {
   forgotMpinRequest,

@@ -9,8 +9,8 @@ import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
+import { statusText } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
-import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { ACCOUNT_CODES } from '../account/account-codes';
 import {

@@ -1,4 +1,4 @@
-import { ReplyRecord } from '../../core/encryption.service';
+import { ReplyRecord } from '../../core/reply-record';
 import { AuthenticationHandOff } from '../../shared/authentication-hand-off';
 
 /** One row of the agent's incomplete applications, as the server lists it. */

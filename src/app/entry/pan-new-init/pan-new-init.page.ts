@@ -9,8 +9,9 @@ import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { statusText } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
-import { SessionManager, statusText } from '../../core/session-manager.service';
+import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { followNavigationEnds, ownNavigationUrl, stateOf } from '../../shared/page-navigation';
 import {
