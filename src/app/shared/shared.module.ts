@@ -5,11 +5,24 @@ import { BlockCopyPasteDirective } from './block-copy-paste.directive';
 import { FieldErrorsDirective } from './field-errors.directive';
 import { MaskEmailPipe } from './mask-email.pipe';
 import { MaskMobileNumberPipe } from './mask-mobile-number.pipe';
+import { UpperCaseInputDirective } from './upper-case-input.directive';
 
 /** The small directives and pipes that pages of every area use. */
 @NgModule({
   imports: [CommonModule],
-  declarations: [BlockCopyPasteDirective, FieldErrorsDirective, MaskEmailPipe, MaskMobileNumberPipe],
-  exports: [BlockCopyPasteDirective, FieldErrorsDirective, MaskEmailPipe, MaskMobileNumberPipe],
+  declarations: [
+    BlockCopyPasteDirective,
+    FieldErrorsDirective,
+    MaskEmailPipe,
+    MaskMobileNumberPipe,
+    UpperCaseInputDirective,
+  ],
+  exports: [
+    BlockCopyPasteDirective,
+    FieldErrorsDirective,
+    MaskEmailPipe,
+    MaskMobileNumberPipe,
+    UpperCaseInputDirective,
+  ],
 })
 export class SharedModule {}

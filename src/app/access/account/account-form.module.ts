@@ -1,14 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { CapitalsDirective } from './capitals.directive';
 import { KeyGuardDirective } from './key-guard.directive';
 import { PasswordRulesComponent } from './password-rules.component';
 
-/** Small pieces the account forms share: capitals, the key guard and the password rules. */
+/** Small pieces the account forms share: the key guard and the password rules. */
 @NgModule({
   imports: [CommonModule],
-  declarations: [CapitalsDirective, KeyGuardDirective, PasswordRulesComponent],
-  exports: [CapitalsDirective, KeyGuardDirective, PasswordRulesComponent],
+  declarations: [KeyGuardDirective, PasswordRulesComponent],
+  exports: [KeyGuardDirective, PasswordRulesComponent],
 })
 export class AccountFormModule {}

@@ -42,8 +42,6 @@ import {
   withDobSlash,
 } from './start-form';
 
-type UpperField = 'pan_no' | 'lastName' | 'firstName' | 'middleName' | 'Dob';
-
 /**
  * The e-KYC start page: the applicant's Aadhaar number, name, date of birth and gender (and
  * PAN for a change/correction), the consent, and the Aadhaar authentication that opens the form.
@@ -271,15 +269,6 @@ export class PaneNewInitPage implements OnInit {
 
   changeCheck(value: boolean, key: CrTickName): void {
     this.ticks = { ...this.ticks, [key]: value ? 'Y' : 'N' };
-  }
-
-  /** Keeps the field in capitals as the agent types. */
-  protected toUpper(field: UpperField, text: string | null | undefined): void {
-    const control = this.app_form.controls[field];
-    const upper = (text ?? '').toUpperCase();
-    if (upper !== control.value) {
-      control.setValue(upper);
-    }
   }
 
   resetClick(): void {

@@ -10,7 +10,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { FormCommonModule } from '../../common/form-common.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { SearchPickerModule } from '../../picker/search-picker.module';
 import { AddressModule } from '../address/address.module';
 import { OtherDetailsComponent } from './other-details.component';
@@ -18,7 +18,7 @@ import { OtherDetailsComponent } from './other-details.component';
 @NgModule({
   imports: [
     ReactiveFormsModule,
-    FormCommonModule,
+    SharedModule,
     SearchPickerModule,
     AddressModule,
     IonButton,

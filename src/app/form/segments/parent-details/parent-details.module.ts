@@ -7,20 +7,10 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 import { SharedModule } from '../../../shared/shared.module';
-import { FormCommonModule } from '../../common/form-common.module';
 import { ParentDetailsComponent } from './parent-details.component';
 
 @NgModule({
-  imports: [
-    ReactiveFormsModule,
-    SharedModule,
-    FormCommonModule,
-    IonButton,
-    IonCheckbox,
-    IonInput,
-    IonRadio,
-    IonRadioGroup,
-  ],
+  imports: [ReactiveFormsModule, SharedModule, IonButton, IonCheckbox, IonInput, IonRadio, IonRadioGroup],
   declarations: [ParentDetailsComponent],
   exports: [ParentDetailsComponent],
 })
