@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 
 import { BlockCopyPasteDirective } from './block-copy-paste.directive';
 import { FieldErrorsDirective } from './field-errors.directive';
+import { KeyGuardDirective } from './key-guard.directive';
 import { MaskEmailPipe } from './mask-email.pipe';
 import { MaskMobileNumberPipe } from './mask-mobile-number.pipe';
 import { UpperCaseInputDirective } from './upper-case-input.directive';
@@ -13,6 +14,7 @@ import { UpperCaseInputDirective } from './upper-case-input.directive';
   declarations: [
     BlockCopyPasteDirective,
     FieldErrorsDirective,
+    KeyGuardDirective,
     MaskEmailPipe,
     MaskMobileNumberPipe,
     UpperCaseInputDirective,
@@ -20,6 +22,7 @@ import { UpperCaseInputDirective } from './upper-case-input.directive';
   exports: [
     BlockCopyPasteDirective,
     FieldErrorsDirective,
+    KeyGuardDirective,
     MaskEmailPipe,
     MaskMobileNumberPipe,
     UpperCaseInputDirective,

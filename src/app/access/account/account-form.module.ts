@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { KeyGuardDirective } from './key-guard.directive';
 import { PasswordRulesComponent } from './password-rules.component';
 
-/** Small pieces the account forms share: the key guard and the password rules. */
+/** The password rules that the account forms setting a password show. */
 @NgModule({
   imports: [CommonModule],
-  declarations: [KeyGuardDirective, PasswordRulesComponent],
-  exports: [KeyGuardDirective, PasswordRulesComponent],
+  declarations: [PasswordRulesComponent],
+  exports: [PasswordRulesComponent],
 })
 export class AccountFormModule {}

@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { SharedModule } from '../../shared/shared.module';
-import { AccountFormModule } from '../account/account-form.module';
 import { HeaderPageModule } from '../header/header.module';
 import { OtpscreenPageRoutingModule } from './otpscreen-routing.module';
 import { OtpscreenPage } from './otpscreen.page';
@@ -21,7 +20,6 @@ import { OtpscreenPage } from './otpscreen.page';
     IonButton,
     HeaderPageModule,
     SharedModule,
-    AccountFormModule,
   ],
   declarations: [OtpscreenPage],
   exports: [OtpscreenPage],

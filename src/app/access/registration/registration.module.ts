@@ -7,7 +7,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { SharedModule } from '../../shared/shared.module';
-import { AccountFormModule } from '../account/account-form.module';
 import { CaptchaModule } from '../captcha/captcha.module';
 import { HeaderPageModule } from '../header/header.module';
 import { RegistrationPageRoutingModule } from './registration-routing.module';
@@ -23,7 +22,6 @@ import { RegistrationPage } from './registration.page';
     IonButton,
     IonCheckbox,
     HeaderPageModule,
-    AccountFormModule,
     CaptchaModule,
     SharedModule,
   ],

@@ -7,7 +7,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { SharedModule } from '../../shared/shared.module';
-import { AccountFormModule } from '../account/account-form.module';
 import { HeaderPageModule } from '../header/header.module';
 import { ResetmpinPageRoutingModule } from './resetmpin-routing.module';
 import { ResetmpinPage } from './resetmpin.page';
@@ -23,7 +22,6 @@ import { ResetmpinPage } from './resetmpin.page';
     IonIcon,
     HeaderPageModule,
     SharedModule,
-    AccountFormModule,
   ],
   declarations: [ResetmpinPage],
   exports: [ResetmpinPage],
