@@ -12,6 +12,7 @@ import { NetworkService } from '../../core/network.service';
 import { ReplyRecord } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
+import { handedOf } from '../../shared/page-navigation';
 import { ACCOUNT_CODES } from '../account/account-codes';
 import {
   forgotMpinRequest,
@@ -21,7 +22,7 @@ import {
   readForgotMode,
   sessionHandOff,
 } from '../account/account-records';
-import { handedState, handOn } from '../account/hand-off';
+import { handOn } from '../account/hand-off';
 import { CaptchaService } from '../captcha/captcha';
 
 /** Starts the recovery of a forgotten password (OTP with captcha) or M-PIN (by the password). */
@@ -40,7 +41,7 @@ export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
-  private readonly mode = readForgotMode(handedState(inject(Router)));
+  private readonly mode = readForgotMode(handedOf(inject(Router).currentNavigation()));
   readonly IsfromForgotPassword = this.mode ?? false;
   readonly screen: 'resetPassword' | 'resetMpin' = this.IsfromForgotPassword ? 'resetPassword' : 'resetMpin';
 
