@@ -7,9 +7,9 @@ import { CustomDialogPage } from './custom-dialog.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: CustomDialogPage, canMatch: [onlyAtPath('custom-dialog')] }]),
     CommonModule,
     CustomDialogPage,
-    RouterModule.forChild([{ path: '', component: CustomDialogPage, canMatch: [onlyAtPath('custom-dialog')] }]),
   ],
   exports: [CustomDialogPage],
 })

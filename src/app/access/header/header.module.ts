@@ -7,9 +7,9 @@ import { HeaderPage } from './header.page';
 
 @NgModule({
   imports: [
-    CommonModule,
     // Account pages import this module for its component; its route must not catch their paths.
     RouterModule.forChild([{ path: '', component: HeaderPage, canMatch: [onlyAtPath('header')] }]),
+    CommonModule,
   ],
   declarations: [HeaderPage],
   exports: [HeaderPage],

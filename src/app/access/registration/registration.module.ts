@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,12 +10,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { SharedModule } from '../../shared/shared.module';
 import { CaptchaModule } from '../captcha/captcha.module';
 import { HeaderPageModule } from '../header/header.module';
-import { RegistrationPageRoutingModule } from './registration-routing.module';
 import { RegistrationPage } from './registration.page';
 
 @NgModule({
   imports: [
-    RegistrationPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: RegistrationPage }]),
     CommonModule,
     ReactiveFormsModule,
     IonContent,

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,12 +9,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 
 import { SharedModule } from '../../shared/shared.module';
 import { HeaderPageModule } from '../header/header.module';
-import { ResetmpinPageRoutingModule } from './resetmpin-routing.module';
 import { ResetmpinPage } from './resetmpin.page';
 
 @NgModule({
   imports: [
-    ResetmpinPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: ResetmpinPage }]),
     CommonModule,
     ReactiveFormsModule,
     IonContent,

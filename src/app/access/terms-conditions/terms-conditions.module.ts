@@ -7,9 +7,9 @@ import { TermsConditionsPage } from './terms-conditions.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: TermsConditionsPage, canMatch: [onlyAtPath('terms-conditions')] }]),
     CommonModule,
     TermsConditionsPage,
-    RouterModule.forChild([{ path: '', component: TermsConditionsPage, canMatch: [onlyAtPath('terms-conditions')] }]),
   ],
   exports: [TermsConditionsPage],
 })

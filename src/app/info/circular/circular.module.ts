@@ -12,6 +12,7 @@ import { CircularPage } from './circular.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: CircularPage }]),
     CommonModule,
     CustomHeaderPageModule,
     IonContent,
@@ -19,7 +20,6 @@ import { CircularPage } from './circular.page';
     IonItem,
     IonLabel,
     IonIcon,
-    RouterModule.forChild([{ path: '', component: CircularPage }]),
   ],
   declarations: [CircularPage],
   exports: [CircularPage],

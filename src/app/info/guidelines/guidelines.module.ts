@@ -8,10 +8,10 @@ import { GuidelinesPage } from './guidelines.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: GuidelinesPage }]),
     CommonModule,
     CustomHeaderPageModule,
     IonContent,
-    RouterModule.forChild([{ path: '', component: GuidelinesPage }]),
   ],
   declarations: [GuidelinesPage],
   exports: [GuidelinesPage],

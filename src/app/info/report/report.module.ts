@@ -15,6 +15,7 @@ import { ReportPage } from './report.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: ReportPage }]),
     CommonModule,
     CustomHeaderPageModule,
     IonContent,
@@ -25,7 +26,6 @@ import { ReportPage } from './report.page';
     IonList,
     IonItem,
     IonLabel,
-    RouterModule.forChild([{ path: '', component: ReportPage }]),
   ],
   declarations: [ReportPage],
   exports: [ReportPage],

@@ -13,13 +13,13 @@ import { CustomHeaderPage } from './custom-header.page';
 /** The logged-in header; page modules that show it import this module. */
 @NgModule({
   imports: [
+    // Importing pages take this route into theirs; it matches only "/custom-header" itself.
+    RouterModule.forChild([{ path: '', component: CustomHeaderPage, canMatch: [onlyAtPath('custom-header')] }]),
     CommonModule,
     IonToolbar,
     IonButtons,
     IonButton,
     IonMenuButton,
-    // Importing pages take this route into theirs; it matches only "/custom-header" itself.
-    RouterModule.forChild([{ path: '', component: CustomHeaderPage, canMatch: [onlyAtPath('custom-header')] }]),
   ],
   declarations: [CustomHeaderPage, BrandToolbarComponent],
   exports: [CustomHeaderPage, BrandToolbarComponent],

@@ -9,11 +9,11 @@ import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: HomePage }]),
     CommonModule,
     IonHeader,
     IonContent,
     CustomHeaderPageModule,
-    RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],
   exports: [HomePage],
