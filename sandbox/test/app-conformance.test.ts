@@ -24,7 +24,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ApiService, WrappedReply } from '../../src/app/core/api.service';
 import { DataStoreService } from '../../src/app/core/data-store.service';
 import { DialogsService } from '../../src/app/core/dialogs.service';
-import type { ReplyRecord } from '../../src/app/core/encryption.service';
+import type { ReplyRecord } from '../../src/app/core/reply-record';
 import { ReplyRoad } from '../../src/app/core/reply-road.service';
 import { coreFakes } from '../../src/app/core/testing/fakes';
 import { buildServer } from '../src/server';

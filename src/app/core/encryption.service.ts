@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
 
 import { open, randomId, seal } from './envelope';
+import { ReplyRecord } from './reply-record';
 import { settings } from './settings';
-
-export type ReplyRecord = Record<string, unknown>;
 
 /**
  * The request and reply envelope. Requests made before a session exists are sealed under a fresh

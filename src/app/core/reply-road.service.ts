@@ -4,10 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { WrappedReply } from './api.service';
 import { DataStoreService } from './data-store.service';
 import { DialogsService } from './dialogs.service';
-import { EncryptionService, ReplyRecord } from './encryption.service';
+import { EncryptionService } from './encryption.service';
 import { deleteLineBreaks } from './line-breaks';
 import { NetworkService } from './network.service';
-import { SessionManager, statusText } from './session-manager.service';
+import { ReplyRecord, statusText } from './reply-record';
+import { SessionManager } from './session-manager.service';
 import { ValidationPatterns } from './validation-patterns';
 
 /** Which refusal codes end the session on a page (after the `status` alert has been closed). */

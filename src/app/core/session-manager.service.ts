@@ -5,11 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from './api.service';
 import { DataStoreService } from './data-store.service';
 import { DialogsService } from './dialogs.service';
-import { EncryptionService, ReplyRecord } from './encryption.service';
+import { EncryptionService } from './encryption.service';
 import { deleteLineBreaks } from './line-breaks';
 import { NetworkService } from './network.service';
 import { OverlayControllers } from './overlay-controllers';
 import { AppEvents } from './platform/app-events';
+import { ReplyRecord, statusText } from './reply-record';
 import { ValidationPatterns } from './validation-patterns';
 
 export const SESSION_SECONDS = 3000;
@@ -244,13 +245,4 @@ export class SessionManager {
     this.clearIntrOnLogout();
     await this.nav.navigateRoot('/login');
   }
-}
-
-/** The reply's `status` text, or a plain fallback when the server sent none. */
-export function statusText(reply: ReplyRecord): string {
-  const status = reply['status'];
-  if (typeof status === 'string' && status.trim() !== '') {
-    return status;
-  }
-  return 'The request could not be completed. Please try again.';
 }

@@ -83,7 +83,7 @@ export const appRoutes: Routes = [
   },
   {
     path: 'custom-header',
-    loadChildren: () => import('../shell/custom-header/custom-header.module').then((m) => m.CustomHeaderPageModule),
+    loadChildren: () => import('../shared/custom-header/custom-header.module').then((m) => m.CustomHeaderPageModule),
   },
   {
     path: 'custom-dialog',

@@ -1,6 +1,3 @@
-/** The side menu's id; the menu binds to the page outlet with content id "main". */
-export const MENU_ID = 'main-menu';
-
 export type MenuAction = { readonly goTo: string } | 'tutorial' | 'logout';
 
 export interface MenuEntry {

@@ -1,14 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { CapitalsDirective } from './capitals.directive';
-import { KeyGuardDirective } from './key-guard.directive';
 import { PasswordRulesComponent } from './password-rules.component';
 
-/** Small pieces the account forms share: capitals, the key guard and the password rules. */
+/** The password rules that the account forms setting a password show. */
 @NgModule({
   imports: [CommonModule],
-  declarations: [CapitalsDirective, KeyGuardDirective, PasswordRulesComponent],
-  exports: [CapitalsDirective, KeyGuardDirective, PasswordRulesComponent],
+  declarations: [PasswordRulesComponent],
+  exports: [PasswordRulesComponent],
 })
 export class AccountFormModule {}

@@ -111,7 +111,8 @@ export const sessionHandOff = (userId: string, sessionKey: string): AccountSessi
   session_key: sessionKey,
 });
 
-type Handed = Record<string, unknown> | null;
+/** What the navigation handed to the page (`handedOf`), if anything. */
+type Handed = Readonly<Record<string, unknown>> | null | undefined;
 
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 

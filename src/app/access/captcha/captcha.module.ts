@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shell/shared/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import { CaptchaComponent } from './captcha.component';
 
 @NgModule({

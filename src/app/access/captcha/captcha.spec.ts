@@ -1,5 +1,5 @@
 import { WrappedReply } from '../../core/api.service';
-import { ReplyRecord } from '../../core/encryption.service';
+import { ReplyRecord } from '../../core/reply-record';
 import { RoadCall, RoadOutcome } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { Captcha, CAPTCHA_PREFIX, CaptchaDeps } from './captcha';

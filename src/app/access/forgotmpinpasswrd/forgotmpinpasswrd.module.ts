@@ -1,21 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shell/shared/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import { AccountFormModule } from '../account/account-form.module';
 import { CaptchaModule } from '../captcha/captcha.module';
 import { HeaderPageModule } from '../header/header.module';
-import { ForgotmpinpasswrdPageRoutingModule } from './forgotmpinpasswrd-routing.module';
 import { ForgotmpinpasswrdPage } from './forgotmpinpasswrd.page';
 
 @NgModule({
   imports: [
-    ForgotmpinpasswrdPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: ForgotmpinpasswrdPage }]),
     CommonModule,
     ReactiveFormsModule,
     IonContent,

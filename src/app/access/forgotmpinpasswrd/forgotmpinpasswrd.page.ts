@@ -10,9 +10,10 @@ import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
+import { ReplyRecord } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { ReplyRecord } from '../../core/encryption.service';
+import { handedOf } from '../../shared/page-navigation';
 import { ACCOUNT_CODES, SESSION_OPENED } from '../account/account-codes';
 import {
   forgotMpinRequest,
@@ -22,7 +23,7 @@ import {
   readForgotMode,
   sessionHandOff,
 } from '../account/account-records';
-import { handedState, handOn } from '../account/hand-off';
+import { handOn } from '../account/hand-off';
 import { CaptchaService } from '../captcha/captcha';
 
 /** Starts the recovery of a forgotten password (OTP with captcha) or M-PIN (by the password). */
@@ -41,7 +42,7 @@ export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
-  private readonly mode = readForgotMode(handedState(inject(Router)));
+  private readonly mode = readForgotMode(handedOf(inject(Router).currentNavigation()));
   readonly IsfromForgotPassword = this.mode ?? false;
   readonly screen: 'resetPassword' | 'resetMpin' = this.IsfromForgotPassword ? 'resetPassword' : 'resetMpin';
 

@@ -1,18 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shell/shared/shared.module';
+import { SharedModule } from '../../shared/shared.module';
 import { HeaderPageModule } from '../header/header.module';
-import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   imports: [
-    LoginPageRoutingModule,
+    // The page's own route first: the first matching route wins, and the pre-login header's module,
+    // imported for its component, brings a route of its own.
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
     CommonModule,
     ReactiveFormsModule,
     IonContent,

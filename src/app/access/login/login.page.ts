@@ -6,13 +6,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { ReplyRecord } from '../../core/encryption.service';
 import { NetworkService } from '../../core/network.service';
+import { asText, ReplyRecord } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { MENU_ID } from '../../shell/menu';
-import { refuseKeyAtLength } from '../../shell/shared/key-guard';
+import { refuseKeyAtLength } from '../../shared/key-guard';
+import { MENU_ID } from '../../shared/menu-id';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
 import { ExitConfirmService } from './exit-confirm.service';
 import { LOGIN_NEEDS, LOGIN_SUCCESS, loginRequest, submitStep } from './login-rules';
@@ -148,10 +148,10 @@ export class LoginPage {
 
   private async loggedIn(reply: ReplyRecord): Promise<void> {
     const userId = this.userId;
-    this.dataStoreService.setAuthToken(text(reply['accessToken']));
+    this.dataStoreService.setAuthToken(asText(reply['accessToken']));
     this.dataStoreService.setUserID(userId);
     this.dataStoreService.setAcceptanceLimit(reply['acceptanceLimit']);
-    this.dataStoreService.setSession(text(reply['sessionKey']));
+    this.dataStoreService.setSession(asText(reply['sessionKey']));
     this.networkService.publishUserIdData(userId);
     const closed = this.successDialog();
     this.userId = '';
@@ -186,8 +186,4 @@ export class LoginPage {
   showExitConfirm(): Promise<void> {
     return this.exitConfirm.showExitConfirm();
   }
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 }

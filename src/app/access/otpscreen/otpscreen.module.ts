@@ -1,19 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shell/shared/shared.module';
-import { AccountFormModule } from '../account/account-form.module';
+import { SharedModule } from '../../shared/shared.module';
 import { HeaderPageModule } from '../header/header.module';
-import { OtpscreenPageRoutingModule } from './otpscreen-routing.module';
 import { OtpscreenPage } from './otpscreen.page';
 
 @NgModule({
   imports: [
-    OtpscreenPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: OtpscreenPage }]),
     CommonModule,
     ReactiveFormsModule,
     IonContent,
@@ -21,7 +20,6 @@ import { OtpscreenPage } from './otpscreen.page';
     IonButton,
     HeaderPageModule,
     SharedModule,
-    AccountFormModule,
   ],
   declarations: [OtpscreenPage],
   exports: [OtpscreenPage],

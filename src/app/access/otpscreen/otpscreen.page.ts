@@ -7,9 +7,10 @@ import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
+import { statusText } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
-import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
+import { handedOf } from '../../shared/page-navigation';
 import { ACCOUNT_CODES } from '../account/account-codes';
 import {
   OtpChannel,
@@ -18,7 +19,7 @@ import {
   readOtpScreenHandOff,
   sessionHandOff,
 } from '../account/account-records';
-import { handedState, handOn } from '../account/hand-off';
+import { handOn } from '../account/hand-off';
 
 /** Second step of the forgot-password road: the OTP sent to the agent. */
 @Component({
@@ -35,7 +36,7 @@ export class OtpscreenPage implements OnInit {
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
-  private readonly handOff = readOtpScreenHandOff(handedState(inject(Router)));
+  private readonly handOff = readOtpScreenHandOff(handedOf(inject(Router).currentNavigation()));
   readonly isMobileNo = this.handOff?.isMobileNo ?? true;
   readonly screen = this.handOff?.screen ?? 'resetPassword';
   readonly mobileNo = this.handOff?.isMobileNo ? this.handOff.mobileNo : '';

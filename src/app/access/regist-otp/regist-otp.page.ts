@@ -9,9 +9,10 @@ import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
+import { statusText } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
-import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
+import { handedOf } from '../../shared/page-navigation';
 import { ACCOUNT_CODES } from '../account/account-codes';
 import {
   firstMpinHandOff,
@@ -20,7 +21,7 @@ import {
   readRegistOtpHandOff,
   registrationOtpRequest,
 } from '../account/account-records';
-import { handedState, handOn } from '../account/hand-off';
+import { handOn } from '../account/hand-off';
 
 /** Second step of registration: the OTP sent to the agent and the first password. */
 @Component({
@@ -37,7 +38,7 @@ export class RegistOtpPage implements OnInit {
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
-  private readonly handOff = readRegistOtpHandOff(handedState(inject(Router)));
+  private readonly handOff = readRegistOtpHandOff(handedOf(inject(Router).currentNavigation()));
   readonly isMobileNo = this.handOff?.isMobileNo ?? true;
   readonly mobileNo = this.handOff?.isMobileNo ? this.handOff.mobileNo : '';
   readonly email_id = this.handOff && !this.handOff.isMobileNo ? this.handOff.email_id : '';

@@ -1,21 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shell/shared/shared.module';
-import { AccountFormModule } from '../account/account-form.module';
+import { SharedModule } from '../../shared/shared.module';
 import { CaptchaModule } from '../captcha/captcha.module';
 import { HeaderPageModule } from '../header/header.module';
-import { RegistrationPageRoutingModule } from './registration-routing.module';
 import { RegistrationPage } from './registration.page';
 
 @NgModule({
   imports: [
-    RegistrationPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: RegistrationPage }]),
     CommonModule,
     ReactiveFormsModule,
     IonContent,
@@ -23,7 +22,6 @@ import { RegistrationPage } from './registration.page';
     IonButton,
     IonCheckbox,
     HeaderPageModule,
-    AccountFormModule,
     CaptchaModule,
     SharedModule,
   ],

@@ -1,20 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { SharedModule } from '../../shell/shared/shared.module';
-import { AccountFormModule } from '../account/account-form.module';
+import { SharedModule } from '../../shared/shared.module';
 import { HeaderPageModule } from '../header/header.module';
-import { ResetmpinPageRoutingModule } from './resetmpin-routing.module';
 import { ResetmpinPage } from './resetmpin.page';
 
 @NgModule({
   imports: [
-    ResetmpinPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: ResetmpinPage }]),
     CommonModule,
     ReactiveFormsModule,
     IonContent,
@@ -23,7 +22,6 @@ import { ResetmpinPage } from './resetmpin.page';
     IonIcon,
     HeaderPageModule,
     SharedModule,
-    AccountFormModule,
   ],
   declarations: [ResetmpinPage],
   exports: [ResetmpinPage],

@@ -12,10 +12,10 @@ import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
+import { handedOf } from '../../shared/page-navigation';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
 import { ACCOUNT_CODES, ACCOUNT_TITLES } from '../account/account-codes';
 import { mpinRequest, readResetMpinHandOff } from '../account/account-records';
-import { handedState } from '../account/hand-off';
 
 type Visibility = { type: 'password' | 'text'; icon: 'eye-off' | 'eye' };
 
@@ -36,7 +36,7 @@ export class ResetmpinPage implements OnInit {
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
-  private readonly handOff = readResetMpinHandOff(handedState(inject(Router)));
+  private readonly handOff = readResetMpinHandOff(handedOf(inject(Router).currentNavigation()));
   readonly isFirstTime = this.handOff?.isFirstTime ?? false;
   readonly user_id = this.handOff?.user_id ?? '';
   readonly session_key = this.handOff?.session_key ?? '';

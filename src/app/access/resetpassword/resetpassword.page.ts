@@ -11,10 +11,10 @@ import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
+import { handedOf } from '../../shared/page-navigation';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
 import { ACCOUNT_CODES, ACCOUNT_TITLES } from '../account/account-codes';
 import { passwordResetRequest, readAccountSession } from '../account/account-records';
-import { handedState } from '../account/hand-off';
 
 type Visibility = { type: 'password' | 'text'; icon: 'eye-off' | 'eye' };
 
@@ -34,7 +34,7 @@ export class ResetpasswordPage implements OnInit {
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
-  private readonly handOff = readAccountSession(handedState(inject(Router)));
+  private readonly handOff = readAccountSession(handedOf(inject(Router).currentNavigation()));
   readonly user_id = this.handOff?.user_id ?? '';
   readonly session_key = this.handOff?.session_key ?? '';
 

@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
 import { AuthenticationPage } from './authentication.page';
 
 @NgModule({

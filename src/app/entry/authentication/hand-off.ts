@@ -1,16 +1,8 @@
 import { Navigation } from '@angular/router';
 
 import { CustomCallRequest } from '../../core/platform/custom-plugin';
-import { handedOf } from '../shared/page-navigation';
-
-/** The navigation state that opens the authentication page. */
-export interface AuthenticationHandOff {
-  isKYCauthetication: boolean;
-  form_token: string;
-  access_token: string;
-  /** "Y": the e-signature comes next; "N": the e-KYC comes next. */
-  isRedirectionEsign: 'Y' | 'N';
-}
+import { AuthenticationHandOff } from '../../shared/authentication-hand-off';
+import { handedOf } from '../../shared/page-navigation';
 
 /**
  * The hand-off a navigation carries (in its `info`, or its `state` from the form pages), when it

@@ -8,7 +8,7 @@ import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { followNavigationEnds, ownNavigationUrl } from '../shared/page-navigation';
+import { followNavigationEnds, ownNavigationUrl } from '../../shared/page-navigation';
 import {
   applicantLine,
   dobLine,

@@ -1,5 +1,5 @@
-import { ReplyRecord } from '../../core/encryption.service';
-import { AuthenticationHandOff } from '../authentication/hand-off';
+import { ReplyRecord, textOf } from '../../core/reply-record';
+import { AuthenticationHandOff } from '../../shared/authentication-hand-off';
 
 /** One row of the agent's incomplete applications, as the server lists it. */
 export interface PendingApplication {
@@ -32,19 +32,17 @@ export function nameRequestTypes(rows: PendingApplication[]): void {
   }
 }
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** First, middle and last name and the token number; an absent value adds nothing, its blanks stay. */
 export function applicantLine(row: PendingApplication): string {
-  return `${shown(row.firstName)} ${shown(row.middleName)} ${shown(row.lastName)} | ${shown(row.tokenNo)}`;
+  return `${textOf(row.firstName)} ${textOf(row.middleName)} ${textOf(row.lastName)} | ${textOf(row.tokenNo)}`;
 }
 
 export function typeLine(row: PendingApplication): string {
-  return 'Type: ' + shown(row.requestType);
+  return 'Type: ' + textOf(row.requestType);
 }
 
 export function dobLine(row: PendingApplication): string {
-  return 'DOB:' + shown(row.birthDate);
+  return 'DOB:' + textOf(row.birthDate);
 }
 
 /**
@@ -59,9 +57,7 @@ export function filterByToken(rows: readonly PendingApplication[] | undefined, s
     return [...all];
   }
   return all.filter((row) => {
-    const token = row.tokenNo;
-    const text = typeof token === 'string' ? token : typeof token === 'number' ? String(token) : null;
-    return text !== null && text.toLowerCase().includes(wanted);
+    return textOf(row.tokenNo).toLowerCase().includes(wanted);
   });
 }
 
@@ -92,8 +88,8 @@ export function lookupDestination(reply: ReplyRecord, url: string): LookupDestin
       path: '/authentication',
       info: {
         isKYCauthetication: true,
-        form_token: shown(reply['tokenNo']),
-        access_token: shown(reply['accessToken']),
+        form_token: textOf(reply['tokenNo']),
+        access_token: textOf(reply['accessToken']),
         isRedirectionEsign: next === ESIGN_NEXT ? 'Y' : 'N',
       },
     };

@@ -10,12 +10,12 @@ import { PanCrPage } from './pan-cr.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: PanCrPage }]),
     CommonModule,
     IonContent,
     IonHeader,
     IonTitle,
     IonToolbar,
-    RouterModule.forChild([{ path: '', component: PanCrPage }]),
   ],
   declarations: [PanCrPage],
   exports: [PanCrPage],

@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { stateOf } from '../shared/page-navigation';
+import { stateOf } from '../../shared/page-navigation';
 
 /** Forwards to the e-KYC start page with the `url` it was opened with (CR when it had none). */
 @Component({

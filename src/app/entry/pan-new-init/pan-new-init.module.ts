@@ -10,9 +10,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
-import { DateDialogModule } from '../../shell/shared/date-dialog/date-dialog.module';
-import { SharedModule } from '../../shell/shared/shared.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
+import { DateDialogModule } from '../../shared/date-dialog/date-dialog.module';
+import { SharedModule } from '../../shared/shared.module';
 import { PaneNewInitPage } from './pan-new-init.page';
 
 @NgModule({

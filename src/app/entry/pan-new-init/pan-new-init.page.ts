@@ -19,11 +19,12 @@ import { CalendarDay, localDay } from '../../core/calendar-day';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
+import { statusText } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
-import { SessionManager, statusText } from '../../core/session-manager.service';
+import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { revealFirstError } from '../../shell/shared/first-error';
-import { followNavigationEnds, ownNavigationUrl, stateOf } from '../shared/page-navigation';
+import { revealFirstError } from '../../shared/first-error';
+import { followNavigationEnds, ownNavigationUrl, stateOf } from '../../shared/page-navigation';
 import {
   allTicked,
   ApplicationKind,
@@ -56,7 +57,6 @@ import {
   withDobSlash,
 } from './start-form';
 
-type UpperField = 'pan_no' | 'lastName' | 'firstName' | 'middleName' | 'Dob';
 type AadhaarField = 'aadhaar1' | 'aadhaar2' | 'aadhaar3';
 
 /**
@@ -332,15 +332,6 @@ export class PaneNewInitPage implements OnInit {
 
   changeCheck(value: boolean, key: CrTickName): void {
     this.ticks = { ...this.ticks, [key]: value ? 'Y' : 'N' };
-  }
-
-  /** Keeps the field in capitals as the agent types. */
-  protected toUpper(field: UpperField, text: string | null | undefined): void {
-    const control = this.app_form.controls[field];
-    const upper = (text ?? '').toUpperCase();
-    if (upper !== control.value) {
-      control.setValue(upper);
-    }
   }
 
   resetClick(): void {

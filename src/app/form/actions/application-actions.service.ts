@@ -4,12 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { ReplyRecord } from '../../core/encryption.service';
 import { NetworkService } from '../../core/network.service';
+import { ReplyRecord, statusText } from '../../core/reply-record';
 import { RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
-import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { AuthenticationHandOff } from '../../entry/authentication/hand-off';
+import { AuthenticationHandOff } from '../../shared/authentication-hand-off';
 import { ApplicationFormModel } from '../model/application-form.model';
 import {
   ApplicationRecord,

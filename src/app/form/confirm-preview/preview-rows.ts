@@ -1,3 +1,4 @@
+import { asText } from '../../core/reply-record';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { CodeNameItem } from '../model/form-types';
 
@@ -31,16 +32,11 @@ export interface PansRow {
 
 export type PreviewRow = HeadingRow | DataRow | ChoiceRow | PansRow;
 
-/** A field of the submit reply as shown: absent or null is the empty cell. */
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 function nameOf(pick: CodeNameItem | null | undefined): string {
-  return shown(pick?.name);
+  return asText(pick?.name);
 }
 
-const data = (label: string, value: unknown): DataRow => ({ kind: 'data', label, value: shown(value) });
+const data = (label: string, value: unknown): DataRow => ({ kind: 'data', label, value: asText(value) });
 
 const heading = (text: string, tick?: boolean): HeadingRow =>
   tick === undefined ? { kind: 'heading', text } : { kind: 'heading', text, tick };
@@ -72,7 +68,7 @@ function addressRows(
 function otherPans(reply: Readonly<Record<string, unknown>>): PansRow {
   const cells = ['pan1', 'pan2', 'pan3', 'pan4'].map((field, i) => {
     const value = reply[field];
-    return { label: value === '' ? null : `Pan ${i + 1}`, value: shown(value) };
+    return { label: value === '' ? null : `Pan ${i + 1}`, value: asText(value) };
   });
   return { kind: 'pans', cells };
 }

@@ -2,7 +2,7 @@ import { Component, inject, ViewEncapsulation } from '@angular/core';
 
 import { AppEvents } from '../../core/platform/app-events';
 import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
-import { handedOf } from '../../entry/shared/page-navigation';
+import { handedOf } from '../../shared/page-navigation';
 import { readFormNavigationState } from '../model/navigation-state';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
 import { ResumeChain } from '../resume/resume-chain.service';

@@ -1,5 +1,6 @@
 import { Validators } from '@angular/forms';
 
+import { textOf } from '../../core/reply-record';
 import { getSelectedSrc } from '../actions/income-state';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { CHECKBOX_NAMES, CrTickKey, IncomeKey, ReplyFields } from '../model/form-types';
@@ -11,7 +12,7 @@ import {
   otherAddressSelected,
   showOfficeAddress,
 } from '../segments/address/address-rules';
-import { setOtherNameValidation, setTitle, textOf } from '../segments/applicant-details/applicant-details.logic';
+import { setOtherNameValidation, setTitle } from '../segments/applicant-details/applicant-details.logic';
 
 /** The stages at which a stored application has been submitted and waits for its confirm. */
 const CONFIRM_STAGES: readonly unknown[] = ['/newConfirmForm', '/crConfirmForm'];

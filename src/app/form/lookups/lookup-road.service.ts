@@ -1,7 +1,7 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
 
 import { DataStoreService } from '../../core/data-store.service';
-import { ReplyRecord } from '../../core/encryption.service';
+import { ReplyRecord } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 

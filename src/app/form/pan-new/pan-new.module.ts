@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
-import { SharedModule } from '../../shell/shared/shared.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
+import { SharedModule } from '../../shared/shared.module';
 import { ApplicationFormModule } from '../frame/application-form.module';
 import { PanNewPage } from './pan-new.page';
 

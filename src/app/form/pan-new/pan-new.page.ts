@@ -4,7 +4,7 @@ import { NavigationEnd } from '@angular/router';
 import { filter, take } from 'rxjs';
 
 import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
-import { handedOf } from '../../entry/shared/page-navigation';
+import { handedOf, stopRouteReuse } from '../../shared/page-navigation';
 import { readFormNavigationState } from '../model/navigation-state';
 import { prefillData, setGender, setTitle } from '../segments/applicant-details/applicant-details.logic';
 
@@ -22,8 +22,7 @@ export class PanNewPage extends ApplicationFormFrame implements AfterViewInit {
 
   constructor() {
     super();
-    // From here on a navigation builds a new page instead of reusing the one shown.
-    this.router.routeReuseStrategy.shouldReuseRoute = () => false;
+    stopRouteReuse(this.router);
     this.readNavigationStateAtItsEnd();
   }
 

@@ -2,6 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DataStoreService } from '../../core/data-store.service';
+import { textOf } from '../../core/reply-record';
 import { findbusinessProfName } from '../actions/income-state';
 import {
   applyIncomeStep,
@@ -14,7 +15,6 @@ import {
 import { BusinessLookup } from '../lookups/business-lookup.service';
 import { CountryLookups } from '../lookups/country-lookups.service';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { textOf } from '../segments/applicant-details/applicant-details.logic';
 import {
   findCountryCodeObject,
   findIsdCodeName,

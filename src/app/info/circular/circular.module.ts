@@ -7,11 +7,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
 import { CircularPage } from './circular.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: CircularPage }]),
     CommonModule,
     CustomHeaderPageModule,
     IonContent,
@@ -19,7 +20,6 @@ import { CircularPage } from './circular.page';
     IonItem,
     IonLabel,
     IonIcon,
-    RouterModule.forChild([{ path: '', component: CircularPage }]),
   ],
   declarations: [CircularPage],
   exports: [CircularPage],

@@ -10,12 +10,12 @@ import { ConfirmDetailsPage } from './confirm-details.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: ConfirmDetailsPage }]),
     CommonModule,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: ConfirmDetailsPage }]),
   ],
   declarations: [ConfirmDetailsPage],
   exports: [ConfirmDetailsPage],

@@ -13,6 +13,7 @@ import { ConfrimPanPage } from './confrim-pan.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: ConfrimPanPage }]),
     CommonModule,
     IonHeader,
     IonToolbar,
@@ -21,7 +22,6 @@ import { ConfrimPanPage } from './confrim-pan.page';
     IonTitle,
     IonIcon,
     IonContent,
-    RouterModule.forChild([{ path: '', component: ConfrimPanPage }]),
   ],
   declarations: [ConfrimPanPage],
   exports: [ConfrimPanPage],

@@ -3,15 +3,15 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
 import { GuidelinesPage } from './guidelines.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: GuidelinesPage }]),
     CommonModule,
     CustomHeaderPageModule,
     IonContent,
-    RouterModule.forChild([{ path: '', component: GuidelinesPage }]),
   ],
   declarations: [GuidelinesPage],
   exports: [GuidelinesPage],

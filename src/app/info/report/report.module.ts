@@ -10,11 +10,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
 
-import { CustomHeaderPageModule } from '../../shell/custom-header/custom-header.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
 import { ReportPage } from './report.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: ReportPage }]),
     CommonModule,
     CustomHeaderPageModule,
     IonContent,
@@ -25,7 +26,6 @@ import { ReportPage } from './report.page';
     IonList,
     IonItem,
     IonLabel,
-    RouterModule.forChild([{ path: '', component: ReportPage }]),
   ],
   declarations: [ReportPage],
   exports: [ReportPage],

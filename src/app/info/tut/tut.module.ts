@@ -10,12 +10,12 @@ import { TutPage } from './tut.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: TutPage }]),
     CommonModule,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: TutPage }]),
   ],
   declarations: [TutPage],
   exports: [TutPage],

@@ -4,16 +4,16 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 
-import { CustomHeaderPageModule } from '../custom-header/custom-header.module';
+import { CustomHeaderPageModule } from '../../shared/custom-header/custom-header.module';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
+    RouterModule.forChild([{ path: '', component: HomePage }]),
     CommonModule,
     IonHeader,
     IonContent,
     CustomHeaderPageModule,
-    RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],
   exports: [HomePage],

@@ -8,8 +8,8 @@ import { DataStoreService } from '../../core/data-store.service';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { settings } from '../../core/settings';
+import { MENU_ID } from '../../shared/menu-id';
 import { GoToService } from '../go-to.service';
-import { MENU_ID } from '../menu';
 import { HOME_TILE_ROWS, HomeTile, visibleTileRows } from './home-tiles';
 
 /** The agent's dashboard after login: greeting, acceptance limit and the tiles. */

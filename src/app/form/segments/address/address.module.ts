@@ -5,14 +5,14 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { FormCommonModule } from '../../common/form-common.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { SearchPickerModule } from '../../picker/search-picker.module';
 import { AddressBlockComponent } from './address-block.component';
 import { CrAddressComponent } from './cr-address.component';
 
 /** The address blocks of Other Details and the CR other PANs. */
 @NgModule({
-  imports: [ReactiveFormsModule, FormCommonModule, SearchPickerModule, IonCheckbox, IonInput, IonRadio, IonRadioGroup],
+  imports: [ReactiveFormsModule, SharedModule, SearchPickerModule, IonCheckbox, IonInput, IonRadio, IonRadioGroup],
   declarations: [AddressBlockComponent, CrAddressComponent],
   exports: [AddressBlockComponent, CrAddressComponent],
 })

@@ -5,7 +5,7 @@ import { DataStoreService } from '../../../core/data-store.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { NetworkService } from '../../../core/network.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
-import { revealFirstError } from '../../../shell/shared/first-error';
+import { revealFirstError } from '../../../shared/first-error';
 import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { AoLookups } from '../../lookups/ao-lookups.service';
 import { ApplicationFormModel } from '../../model/application-form.model';

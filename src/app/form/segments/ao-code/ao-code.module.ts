@@ -6,14 +6,14 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { FormCommonModule } from '../../common/form-common.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { SearchPickerModule } from '../../picker/search-picker.module';
 import { AoCodeComponent } from './ao-code.component';
 
 @NgModule({
   imports: [
     ReactiveFormsModule,
-    FormCommonModule,
+    SharedModule,
     SearchPickerModule,
     IonButton,
     IonInput,

@@ -1,3 +1,4 @@
+import { textOf } from '../../../core/reply-record';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { AoCodeRow } from '../../model/form-types';
 
@@ -26,8 +27,7 @@ export function aoCodeRows(list: unknown): AoCodeRow[] {
     .map((entry) => {
       const row = {} as Record<(typeof ROW_FIELDS)[number], string>;
       for (const field of ROW_FIELDS) {
-        const value = entry[field];
-        row[field] = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+        row[field] = textOf(entry[field]);
       }
       return row;
     });

@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, inject, Injector, input, OnInit } fr
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ValidationPatterns } from '../../../core/validation-patterns';
-import { revealFirstError } from '../../../shell/shared/first-error';
+import { revealFirstError } from '../../../shared/first-error';
 import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { onAltMiddleNmChangeValidtn, otherNameRadio } from './applicant-details.logic';

@@ -8,13 +8,13 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { FormCommonModule } from '../../common/form-common.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { ApplicantDetailsComponent } from './applicant-details.component';
 
 @NgModule({
   imports: [
     ReactiveFormsModule,
-    FormCommonModule,
+    SharedModule,
     IonButton,
     IonCheckbox,
     IonInput,

@@ -6,7 +6,7 @@ import { DataStoreService } from '../../../core/data-store.service';
 import { DialogsService } from '../../../core/dialogs.service';
 import { NetworkService } from '../../../core/network.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
-import { revealControl, revealFirstError } from '../../../shell/shared/first-error';
+import { revealControl, revealFirstError } from '../../../shared/first-error';
 import { ApplicationActions } from '../../actions/application-actions.service';
 import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { BusinessLookup } from '../../lookups/business-lookup.service';

@@ -8,8 +8,8 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { DateDialogModule } from '../../../shell/shared/date-dialog/date-dialog.module';
-import { FormCommonModule } from '../../common/form-common.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { DateDialogModule } from '../../../shared/date-dialog/date-dialog.module';
 import { SearchPickerModule } from '../../picker/search-picker.module';
 import { AddressModule } from '../address/address.module';
 import { OtherDetailsComponent } from './other-details.component';
@@ -17,7 +17,7 @@ import { OtherDetailsComponent } from './other-details.component';
 @NgModule({
   imports: [
     ReactiveFormsModule,
-    FormCommonModule,
+    SharedModule,
     DateDialogModule,
     SearchPickerModule,
     AddressModule,

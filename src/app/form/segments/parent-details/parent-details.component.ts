@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, Injector, input } from '@angular/core';
 
 import { DialogsService } from '../../../core/dialogs.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
-import { revealControl, revealFirstError } from '../../../shell/shared/first-error';
+import { revealControl, revealFirstError } from '../../../shared/first-error';
 import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { ResumeChain } from '../../resume/resume-chain.service';

@@ -6,21 +6,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
-import { SharedModule } from '../../../shell/shared/shared.module';
-import { FormCommonModule } from '../../common/form-common.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { ParentDetailsComponent } from './parent-details.component';
 
 @NgModule({
-  imports: [
-    ReactiveFormsModule,
-    SharedModule,
-    FormCommonModule,
-    IonButton,
-    IonCheckbox,
-    IonInput,
-    IonRadio,
-    IonRadioGroup,
-  ],
+  imports: [ReactiveFormsModule, SharedModule, IonButton, IonCheckbox, IonInput, IonRadio, IonRadioGroup],
   declarations: [ParentDetailsComponent],
   exports: [ParentDetailsComponent],
 })

@@ -13,8 +13,8 @@ export function stateOf(navigation: Navigation | null | undefined): NavState | u
 
 /**
  * What a navigation handed to the page it opens: its `info`, which lives only as long as the
- * navigation and never reaches the browser's history (for a hand-off that carries a token), or
- * else its `state`.
+ * navigation and never reaches the browser's history (for a hand-off that carries a token or a
+ * session key; a reload or a deep link opens the page with nothing handed), or else its `state`.
  */
 export function handedOf(navigation: Navigation | null | undefined): NavState | undefined {
   const info: unknown = navigation?.extras.info;
@@ -28,15 +28,22 @@ export function pathOf(url: string): string {
 
 /**
  * Makes the router build a new page for every navigation from now on, also for the address
- * already shown (the setting is the router's and holds for the rest of the run); then calls
- * `onEnd` at each navigation end until the page is destroyed.
+ * already shown: the setting is the router's and holds for the rest of the run.
+ */
+export function stopRouteReuse(router: Router): void {
+  router.routeReuseStrategy.shouldReuseRoute = () => false;
+}
+
+/**
+ * Stops route reuse (`stopRouteReuse`), then calls `onEnd` at each navigation end until the page
+ * is destroyed.
  */
 export function followNavigationEnds(
   router: Router,
   destroyRef: DestroyRef,
   onEnd: (event: NavigationEnd) => void,
 ): void {
-  router.routeReuseStrategy.shouldReuseRoute = () => false;
+  stopRouteReuse(router);
   router.events
     .pipe(
       filter((e): e is NavigationEnd => e instanceof NavigationEnd),

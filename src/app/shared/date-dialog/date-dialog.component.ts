@@ -1,7 +1,7 @@
 import { Component, computed, input, output, signal, viewChild } from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 
-import { CalendarDay, isoDate } from '../../../core/calendar-day';
+import { CalendarDay, isoDate } from '../../core/calendar-day';
 import { dateWheels, openingDay, turnWheel, WheelPart } from './date-wheel';
 
 let lastId = 0;

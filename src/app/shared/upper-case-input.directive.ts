@@ -3,7 +3,8 @@ import { NgControl } from '@angular/forms';
 
 /**
  * Turns the agent's typing into capitals: on every input the whole text, and the value of the
- * input's control, become upper case. Values the page writes itself stay as they are.
+ * input's control, become upper case. Values the page writes itself stay as they are. The keyboard
+ * a field asks for and the case its text shows in are the field's own (`autocapitalize`, CSS).
  */
 @Directive({
   selector: '[appUpperCaseInput]',

@@ -1,7 +1,7 @@
 import { Component, output } from '@angular/core';
 
 import { settings } from '../../core/settings';
-import { MENU_ID } from '../menu';
+import { MENU_ID } from '../menu-id';
 
 /** The logged-in toolbar: menu button, logo, title with the company line, logout icon. */
 @Component({

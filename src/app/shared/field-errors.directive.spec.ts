@@ -31,10 +31,17 @@ function setUp(errorsId: string | null = null) {
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.errorsId.set(errorsId);
   const root = fixture.nativeElement as HTMLElement;
+  const input = root.querySelector('input')!;
+  // Another spec of the same run may have defined Ionic's own ion-input, whose native input would
+  // then be another element: this host hands out the test's input either way.
+  const ionInput = root.querySelector('ion-input') as HTMLElement & {
+    getInputElement?: () => Promise<HTMLInputElement>;
+  };
+  ionInput.getInputElement = () => Promise.resolve(input);
   return {
     fixture,
     host: fixture.componentInstance,
-    input: root.querySelector('input')!,
+    input,
     errors: root.querySelector<HTMLElement>('[aria-live]')!,
   };
 }

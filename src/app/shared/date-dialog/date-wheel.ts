@@ -1,4 +1,4 @@
-import { CalendarDay, clampDay, daysInMonth, localDay, parseIsoDate } from '../../../core/calendar-day';
+import { CalendarDay, clampDay, daysInMonth, localDay, parseIsoDate } from '../../core/calendar-day';
 
 /** One option of a wheel: the number it stands for and the text it shows ("05", "1990"). */
 export interface WheelOption {

@@ -1,6 +1,6 @@
 import { Directive, HostListener, Input } from '@angular/core';
 
-import { refuseKeyAtLength } from '../../shell/shared/key-guard';
+import { refuseKeyAtLength } from './key-guard';
 
 /** Refuses a key press once its input holds `appKeyGuard` characters (beside its own maximum length). */
 @Directive({
