@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
 
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from './startup/overlay-controllers';
 
 /** The app's alert and confirm boxes; each resolves once the agent has closed it. */
 @Injectable({ providedIn: 'root' })

@@ -7,7 +7,7 @@ import { DialogsService } from './dialogs.service';
 import { EncryptionService, ReplyRecord } from './encryption.service';
 import { deleteLineBreaks } from './line-breaks';
 import { NetworkService } from './network.service';
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from './startup/overlay-controllers';
 import { ValidationPatterns } from './validation-patterns';
 
 export const SESSION_SECONDS = 3000;

@@ -4,15 +4,15 @@ import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { provideCore } from '../core/core-providers';
+import { provideIonic } from '../core/startup/ionic-providers';
+import { PreloadWhenIdle } from '../core/startup/preload-when-idle';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app-routes';
-import { provideIonic } from './ionic-providers';
-import { PreloadWhenIdle } from './preload-when-idle';
 
 @NgModule({
   imports: [
     BrowserModule,
-    // Every page module loads in the background once the first page is up (see PreloadWhenIdle).
+    // Every page module loads in the background at the quiet moment once the first page is up.
     RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadWhenIdle }),
     AppComponent,
   ],

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { OverlayControllers } from '../../core/overlay-controllers';
+import { OverlayControllers } from '../../core/startup/overlay-controllers';
 import { AppEvents } from '../../core/platform/app-events';
 
 /**

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { OverlayControllers } from '../overlay-controllers';
+import { OverlayControllers } from '../startup/overlay-controllers';
 
 /** The browser build's viewer of a file the app has written: the browser renders it by type. */
 @Component({
