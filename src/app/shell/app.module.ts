@@ -17,8 +17,10 @@ import { appRoutes } from './app-routes';
     AppComponent,
   ],
   providers: [
-    // Zone-based change detection: a value set after any await (a store read, a reply) reaches
-    // the screen without each page having to ask for a redraw.
+    // Zone-based change detection, the app's one model: a value set after any await (a store read,
+    // a reply) or in a form control's event reaches the screen without a page asking for a redraw.
+    // Work that must not redraw runs outside the zone; a platform callback that arrives outside it
+    // comes back in through `NgZone.run`.
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The back button is also heard outside a native build, as a `backbutton` event on the document.
     provideIonic({ hardwareBackButton: true }),

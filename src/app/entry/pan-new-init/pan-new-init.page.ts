@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, ViewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -62,7 +62,6 @@ export class PaneNewInitPage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly networkService = inject(NetworkService);
   private readonly sessionManager = inject(SessionManager);
-  private readonly cdr = inject(ChangeDetectorRef);
   protected readonly pattern = inject(ValidationPatterns);
 
   @ViewChild('aadharNo1') private box1?: IonInput;
@@ -307,6 +306,5 @@ export class PaneNewInitPage implements OnInit {
     }
     this.applicationType = this.url === 'pan-cr' ? '2' : '1';
     this.categoryVal = '1';
-    this.cdr.markForCheck();
   }
 }

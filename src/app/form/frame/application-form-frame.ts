@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, computed, DestroyRef, Directive, inject, OnInit, Provider } from '@angular/core';
+import { computed, DestroyRef, Directive, inject, OnInit, Provider } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -41,7 +41,6 @@ export abstract class ApplicationFormFrame implements OnInit {
   protected readonly destroyRef = inject(DestroyRef);
   private readonly lookups = inject(FormLookups);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected readonly title = computed(() => formTitle(this.form.url()));
   /** Whether text inputs show their text in capitals, whatever case the value holds. */
@@ -78,18 +77,11 @@ export abstract class ApplicationFormFrame implements OnInit {
     this.form.currentDateValue.set(new Date().toISOString());
   }
 
-  /**
-   * Every value change of the four groups enables Save again. The groups' events also redraw the
-   * page, since control states are not signals.
-   */
+  /** Every value change of the four groups enables Save again. */
   protected onChanges(): void {
-    const groups = this.form.groups;
-    merge(...groups.map((group) => group.valueChanges))
+    merge(...this.form.groups.map((group) => group.valueChanges))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.form.saveClickFlag.set(false));
-    merge(...groups.map((group) => group.events))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.changeDetector.markForCheck());
   }
 
   /** The form stays empty for a second; then the page fills it and asks for the ISD list. */
