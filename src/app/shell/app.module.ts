@@ -22,8 +22,9 @@ import { appRoutes } from './app-routes';
     // Work that must not redraw runs outside the zone; a platform callback that arrives outside it
     // comes back in through `NgZone.run`.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // The back button is also heard outside a native build, as a `backbutton` event on the document.
-    provideIonic({ hardwareBackButton: true }),
+    // The back button is also heard outside a native build, as a `backbutton` event on the document;
+    // a modal's `componentProps` reach its component's signal inputs.
+    provideIonic({ hardwareBackButton: true, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideCore(),
   ],
