@@ -53,10 +53,11 @@ export const INCOME_ROWS: readonly { name: string; key: IncomeKey }[] = [
  * segments, the records and the preview share. Each form page holds its own instance.
  *
  * Page properties are signals named as the form names them. A few controls are paired with a
- * property (a `PairedValue`, read as a signal is): each time the control's segment is shown the control takes the property's value;
- * while it is shown, a change of the control (the agent's) reaches the property and a `set` of
- * the property reaches the control. Code that changes a paired value sets the property; a
- * control written alone is overwritten by the property the next time its segment is shown.
+ * property (a `PairedValue`, read as a signal is): each time the control's segment is shown the
+ * control takes the property's value; while it is shown, a change of the control (the agent's)
+ * reaches the property and a `set` of the property reaches the control. Code that changes a
+ * paired value sets the property; a control written alone is overwritten by the property the next
+ * time its segment is shown.
  */
 export class ApplicationFormModel {
   readonly resumed: boolean;
