@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { DataStoreService } from './data-store.service';
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from './startup/overlay-controllers';
 import { KeyValueStore, MemoryStore, PLAIN_STORE, PROTECTED_STORE } from './platform/key-value-store';
 import { deferred, FakeLoadingController } from './testing/fakes';
 

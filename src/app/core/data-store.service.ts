@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from './startup/overlay-controllers';
 import { KeyValueStore, PLAIN_STORE, PROTECTED_STORE } from './platform/key-value-store';
 
 const TOKEN = 'token';

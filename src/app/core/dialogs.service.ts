@@ -1,9 +1,20 @@
 import { inject, Injectable } from '@angular/core';
-import type { AlertOptions } from '@ionic/core/components';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 
-import { OverlayControllers } from './overlay-controllers';
+import { OverlayControllers } from './startup/overlay-controllers';
 
-/** The app's alert and confirm boxes; each resolves once the agent has closed it. */
+/** A box with its own buttons: each button's handler runs as the agent presses it. */
+export interface ChoiceBox {
+  header?: string;
+  message: string;
+  cssClass?: string;
+  buttons: AlertButton[];
+}
+
+/**
+ * The app's alert and confirm boxes, every one the app shows; each resolves once the agent has
+ * closed it, but for the box a caller holds on to.
+ */
 @Injectable({ providedIn: 'root' })
 export class DialogsService {
   private readonly overlays = inject(OverlayControllers);
@@ -42,6 +53,21 @@ export class DialogsService {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
+  }
+
+  /** A box with the caller's buttons; resolves once it has closed. */
+  async choice(box: ChoiceBox): Promise<void> {
+    const alert = await this.prepare(box);
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /**
+   * A box with the caller's buttons, made but not shown: the caller presents it if it is still
+   * wanted, may change its header and message while it is open, and may close it.
+   */
+  prepare(box: ChoiceBox): Promise<HTMLIonAlertElement> {
+    return this.create({ ...box, backdropDismiss: false });
   }
 
   private async create(options: AlertOptions): Promise<HTMLIonAlertElement> {

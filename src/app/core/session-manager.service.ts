@@ -8,7 +8,6 @@ import { DialogsService } from './dialogs.service';
 import { EncryptionService } from './encryption.service';
 import { deleteLineBreaks } from './line-breaks';
 import { NetworkService } from './network.service';
-import { OverlayControllers } from './overlay-controllers';
 import { AppEvents } from './platform/app-events';
 import { ReplyRecord, statusText } from './reply-record';
 import { ValidationPatterns } from './validation-patterns';
@@ -40,7 +39,6 @@ export class SessionManager {
   private readonly networkService = inject(NetworkService);
   private readonly pattern = inject(ValidationPatterns);
   private readonly dialogs = inject(DialogsService);
-  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
 
   count = SESSION_SECONDS;
@@ -95,12 +93,10 @@ export class SessionManager {
 
   async showAlert(): Promise<void> {
     const run = this.runs;
-    const alertCtrl = await this.overlays.alert();
-    const alert = await alertCtrl.create({
+    const alert = await this.dialogs.prepare({
       cssClass: 'my-custom-class',
       header: String(this.count),
       message: 'Hello!!!',
-      backdropDismiss: false,
       buttons: [
         {
           text: 'Yes',

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, inject, Input, OnDestroy } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, inject, input, OnDestroy } from '@angular/core';
 
 let lastId = 0;
 
@@ -23,10 +23,10 @@ export class FieldErrorsDirective implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   /** The element the field's error texts appear in. */
-  @Input({ required: true }) appFieldErrors!: HTMLElement;
+  readonly appFieldErrors = input.required<HTMLElement>();
 
   ngAfterViewInit(): void {
-    const errors = this.appFieldErrors;
+    const errors = this.appFieldErrors();
     if (!errors.id) errors.id = `field-errors-${++lastId}`;
     this.observer = new MutationObserver(() => this.reflectErrors());
     this.observer.observe(errors, { childList: true, subtree: true, characterData: true });
@@ -50,7 +50,7 @@ export class FieldErrorsDirective implements AfterViewInit, OnDestroy {
   private reflectErrors(): void {
     const input = this.input;
     if (!input) return;
-    const errors = this.appFieldErrors;
+    const errors = this.appFieldErrors();
     if ((errors.textContent ?? '').trim() !== '') {
       input.setAttribute('aria-invalid', 'true');
       input.setAttribute('aria-describedby', errors.id);

@@ -1,4 +1,4 @@
-import { Directive, HostListener, Input } from '@angular/core';
+import { Directive, HostListener, input } from '@angular/core';
 
 import { refuseKeyAtLength } from './key-guard';
 
@@ -8,10 +8,10 @@ import { refuseKeyAtLength } from './key-guard';
   standalone: false,
 })
 export class KeyGuardDirective {
-  @Input({ required: true }) appKeyGuard!: number;
+  readonly appKeyGuard = input.required<number>();
 
   @HostListener('keypress', ['$event'])
   guard(e: KeyboardEvent): void {
-    refuseKeyAtLength(e, this.appKeyGuard);
+    refuseKeyAtLength(e, this.appKeyGuard());
   }
 }

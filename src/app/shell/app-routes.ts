@@ -1,11 +1,17 @@
 import { Routes } from '@angular/router';
 
-/** The app's route table: every page module loads on first navigation. */
+import { LoginPageModule } from '../access/login/login.module';
+
+/**
+ * The app's route table: every page module loads on first navigation, but for the login page,
+ * where the app opens: its module is part of the start-up bundle, so its code arrives with
+ * Angular's instead of being asked for once the app has booted.
+ */
 export const appRoutes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
     path: 'login',
-    loadChildren: () => import('../access/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => LoginPageModule,
   },
   {
     path: 'header',

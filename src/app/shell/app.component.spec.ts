@@ -8,9 +8,9 @@ import { DataStoreService } from '../core/data-store.service';
 import { NetworkService } from '../core/network.service';
 import { AppEvents } from '../core/platform/app-events';
 import { SessionManager } from '../core/session-manager.service';
+import { QUIET_AFTER_LOAD_MS } from '../core/startup/quiet-moment';
 import { AppComponent, MENU_CORNER_DELAY_MS } from './app.component';
 import { AppModule } from './app.module';
-import { PRELOAD_AFTER_LOAD_MS } from './preload-when-idle';
 import { SystemChrome } from './system-chrome';
 
 function setUp() {
@@ -75,7 +75,7 @@ describe('AppComponent', () => {
   it('draws the menu only once the loaded page has had its moment (the test window has no idle callbacks)', async () => {
     vi.useFakeTimers();
     const { app } = setUp();
-    await vi.advanceTimersByTimeAsync(PRELOAD_AFTER_LOAD_MS - 1);
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_LOAD_MS - 1);
     expect(app.menuDrawn()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(app.menuDrawn()).toBe(true);

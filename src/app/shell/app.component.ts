@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, ElementRef, inject, NgZone, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,11 +13,11 @@ import { NetworkService } from '../core/network.service';
 import { AppEvents } from '../core/platform/app-events';
 import { SessionManager } from '../core/session-manager.service';
 import { settings } from '../core/settings';
+import { QuietMoment } from '../core/startup/quiet-moment';
 import { MENU_ID } from '../shared/menu-id';
 import { GoToService } from './go-to.service';
 import { MENU_ENTRIES, MenuEntry } from './menu';
 import { MenuContentComponent } from './menu-content.component';
-import { afterLoadAndIdle } from './preload-when-idle';
 import { SystemChrome } from './system-chrome';
 
 export const MENU_CORNER_DELAY_MS = 2000;
@@ -49,17 +49,16 @@ export class AppComponent {
   /** The menu's entries, those hidden while `isShow` is false left out. */
   protected readonly entries = MENU_ENTRIES.filter((entry) => this.isShown(entry));
   /**
-   * The menu's contents are drawn once the first page is up and the browser is idle (or as soon
-   * as the menu starts to open): their components load after the first page's.
+   * The menu's contents are drawn at the quiet moment once the first page is up (or as soon as
+   * the menu starts to open): their components load after the first page's.
    */
   readonly menuDrawn = signal(false);
   private published = false;
 
   constructor() {
-    const zone = inject(NgZone);
-    void zone
-      .runOutsideAngular(() => afterLoadAndIdle(inject(DOCUMENT)))
-      .then(() => zone.run(() => this.menuDrawn.set(true)));
+    void inject(QuietMoment)
+      .reached()
+      .then(() => this.menuDrawn.set(true));
     this.networkService
       .getObservable()
       .pipe(takeUntilDestroyed())

@@ -4,24 +4,27 @@ import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { provideCore } from '../core/core-providers';
+import { provideIonic } from '../core/startup/ionic-providers';
+import { PreloadWhenIdle } from '../core/startup/preload-when-idle';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app-routes';
-import { provideIonic } from './ionic-providers';
-import { PreloadWhenIdle } from './preload-when-idle';
 
 @NgModule({
   imports: [
     BrowserModule,
-    // Every page module loads in the background once the first page is up (see PreloadWhenIdle).
+    // Every page module loads in the background at the quiet moment once the first page is up.
     RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadWhenIdle }),
     AppComponent,
   ],
   providers: [
-    // Zone-based change detection: a value set after any await (a store read, a reply) reaches
-    // the screen without each page having to ask for a redraw.
+    // Zone-based change detection, the app's one model: a value set after any await (a store read,
+    // a reply) or in a form control's event reaches the screen without a page asking for a redraw.
+    // Work that must not redraw runs outside the zone; a platform callback that arrives outside it
+    // comes back in through `NgZone.run`.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // The back button is also heard outside a native build, as a `backbutton` event on the document.
-    provideIonic({ hardwareBackButton: true }),
+    // The back button is also heard outside a native build, as a `backbutton` event on the document;
+    // a modal's `componentProps` reach its component's signal inputs.
+    provideIonic({ hardwareBackButton: true, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideCore(),
   ],

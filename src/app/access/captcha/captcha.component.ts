@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
 import { Captcha } from './captcha';
@@ -11,9 +11,9 @@ import { Captcha } from './captcha';
   standalone: false,
 })
 export class CaptchaComponent {
-  @Input({ required: true }) captcha!: Captcha;
-  @Input({ required: true }) control!: FormControl<string>;
+  readonly captcha = input.required<Captcha>();
+  readonly control = input.required<FormControl<string>>();
   /** Shows " Please enter Captcha " while the field is empty. */
-  @Input() showError = false;
-  @Output() readonly refresh = new EventEmitter<void>();
+  readonly showError = input(false);
+  readonly refresh = output<void>();
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, close } from 'ionicons/icons';
@@ -11,7 +11,7 @@ import { checkmarkCircleOutline, close } from 'ionicons/icons';
   imports: [IonIcon],
 })
 export class CustomDialogPage {
-  @Input() title = '';
+  readonly title = input('');
 
   constructor() {
     addIcons({ close, checkmarkCircleOutline });

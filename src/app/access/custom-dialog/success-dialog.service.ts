@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 
-import { OverlayControllers } from '../../core/overlay-controllers';
+import { OverlayControllers } from '../../core/startup/overlay-controllers';
 
 export const SUCCESS_DIALOG_MS = 500;
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { OverlayControllers } from '../../core/overlay-controllers';
+import { DialogsService } from '../../core/dialogs.service';
 import { AppEvents } from '../../core/platform/app-events';
 
 /**
@@ -12,7 +12,7 @@ import { AppEvents } from '../../core/platform/app-events';
 export class ExitConfirmService {
   private readonly appEvents = inject(AppEvents);
   private readonly router = inject(Router);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly dialogs = inject(DialogsService);
   private installed?: Promise<void>;
   private showing = false;
 
@@ -38,18 +38,14 @@ export class ExitConfirmService {
     }
   }
 
-  async showExitConfirm(): Promise<void> {
-    const alertCtrl = await this.overlays.alert();
-    const alert = await alertCtrl.create({
+  showExitConfirm(): Promise<void> {
+    return this.dialogs.choice({
       header: 'App termination',
       message: 'Are you sure you want to exit?',
-      backdropDismiss: false,
       buttons: [
         { text: 'Stay', role: 'cancel' },
         { text: 'Exit', handler: () => void this.appEvents.exitApp() },
       ],
     });
-    await alert.present();
-    await alert.onDidDismiss();
   }
 }

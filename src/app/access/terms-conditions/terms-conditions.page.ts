@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline } from 'ionicons/icons';
 
-import { OverlayControllers } from '../../core/overlay-controllers';
+import { OverlayControllers } from '../../core/startup/overlay-controllers';
 import { TERMS_TEXT } from './terms-text';
 
 /** The id of the dialog's heading, which names the dialog. */

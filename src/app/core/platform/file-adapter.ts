@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { toBase64 } from '../base64';
-import { OverlayControllers } from '../overlay-controllers';
+import { OverlayControllers } from '../startup/overlay-controllers';
 import { FileViewerComponent } from './file-viewer.component';
 
 /**

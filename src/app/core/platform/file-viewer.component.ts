@@ -1,5 +1,5 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { Component, computed, inject, input } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { OverlayControllers } from '../overlay-controllers';
+import { OverlayControllers } from '../startup/overlay-controllers';
 
 /** The browser build's viewer of a file the app has written: the browser renders it by type. */
 @Component({
@@ -16,15 +16,15 @@ import { OverlayControllers } from '../overlay-controllers';
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-title>{{ title }}</ion-title>
+        <ion-title>{{ title() }}</ion-title>
         <ion-buttons slot="end">
           <ion-button (click)="close()">Close</ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
     <ion-content [scrollY]="false">
-      @if (source; as src) {
-        <iframe class="file-frame" [src]="src" [title]="title"></iframe>
+      @if (source(); as src) {
+        <iframe class="file-frame" [src]="src" [title]="title()"></iframe>
       }
     </ion-content>
   `,
@@ -37,19 +37,18 @@ import { OverlayControllers } from '../overlay-controllers';
     }
   `,
 })
-export class FileViewerComponent implements OnInit {
+export class FileViewerComponent {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly overlays = inject(OverlayControllers);
 
-  @Input() title = '';
+  readonly title = input('');
   /** A blob address made by the app from the file's bytes; nothing else is shown. */
-  @Input() url = '';
+  readonly url = input('');
 
-  protected source: SafeResourceUrl | null = null;
-
-  ngOnInit(): void {
-    this.source = this.url.startsWith('blob:') ? this.sanitizer.bypassSecurityTrustResourceUrl(this.url) : null;
-  }
+  protected readonly source = computed(() => {
+    const url = this.url();
+    return url.startsWith('blob:') ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : null;
+  });
 
   protected async close(): Promise<void> {
     await (await this.overlays.modal()).dismiss();

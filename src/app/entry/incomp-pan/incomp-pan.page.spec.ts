@@ -1,9 +1,4 @@
-import {
-  ChangeDetectorRef,
-  createEnvironmentInjector,
-  EnvironmentInjector,
-  runInInjectionContext,
-} from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -40,7 +35,6 @@ function setUp() {
   const injector = createEnvironmentInjector(
     [
       { provide: Router, useValue: router },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ApiService, useValue: {} },
       { provide: ReplyRoad, useValue: { call } },

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -41,7 +41,6 @@ export class IncompPanPage {
   private readonly dialogs = inject(DialogsService);
   private readonly networkService = inject(NetworkService);
   private readonly pattern = inject(ValidationPatterns);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   url = 'incomp-pan';
   session_key = '';
@@ -87,13 +86,9 @@ export class IncompPanPage {
       this.records = rows;
       this.recordsCopy = rows;
       nameRequestTypes(rows);
-      this.cdr.markForCheck(); // the app has no zone: what async work changes shows once marked
     }
     if (outcome.kind === 'success' || outcome.kind === 'refused') {
-      setTimeout(() => {
-        this.onloadClickFlag = false;
-        this.cdr.markForCheck();
-      }, ROWS_ENABLE_MS);
+      setTimeout(() => (this.onloadClickFlag = false), ROWS_ENABLE_MS);
     }
   }
 

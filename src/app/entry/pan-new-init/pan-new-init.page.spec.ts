@@ -1,10 +1,4 @@
-import {
-  ChangeDetectorRef,
-  createEnvironmentInjector,
-  ElementRef,
-  EnvironmentInjector,
-  runInInjectionContext,
-} from '@angular/core';
+import { createEnvironmentInjector, ElementRef, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -60,7 +54,6 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
   const injector = createEnvironmentInjector(
     [
       { provide: Router, useValue: router },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('app-pane-new-init')) },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ApiService, useValue: api },

@@ -1,13 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  Injector,
-  OnInit,
-  ViewChild,
-} from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, Injector, OnInit, ViewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -78,7 +69,6 @@ export class PaneNewInitPage implements OnInit {
   private readonly dialogs = inject(DialogsService);
   private readonly networkService = inject(NetworkService);
   private readonly sessionManager = inject(SessionManager);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   protected readonly pattern = inject(ValidationPatterns);
@@ -360,6 +350,5 @@ export class PaneNewInitPage implements OnInit {
     }
     this.applicationType = this.url === 'pan-cr' ? '2' : '1';
     this.categoryVal = '1';
-    this.cdr.markForCheck();
   }
 }

@@ -1,14 +1,4 @@
-import {
-  afterRenderEffect,
-  ChangeDetectorRef,
-  computed,
-  DestroyRef,
-  Directive,
-  inject,
-  OnInit,
-  Provider,
-  viewChild,
-} from '@angular/core';
+import { afterRenderEffect, computed, DestroyRef, Directive, inject, OnInit, Provider, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,7 +42,6 @@ export abstract class ApplicationFormFrame implements OnInit {
   protected readonly destroyRef = inject(DestroyRef);
   private readonly lookups = inject(FormLookups);
   private readonly navCtrl = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly content = viewChild(IonContent);
 
@@ -100,18 +89,11 @@ export abstract class ApplicationFormFrame implements OnInit {
     this.form.currentDateValue.set(new Date().toISOString());
   }
 
-  /**
-   * Every value change of the four groups enables Save again. The groups' events also redraw the
-   * page, since control states are not signals.
-   */
+  /** Every value change of the four groups enables Save again. */
   protected onChanges(): void {
-    const groups = this.form.groups;
-    merge(...groups.map((group) => group.valueChanges))
+    merge(...this.form.groups.map((group) => group.valueChanges))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.form.saveClickFlag.set(false));
-    merge(...groups.map((group) => group.events))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.changeDetector.markForCheck());
   }
 
   /** The form stays empty for a second; then the page fills it and asks for the ISD list. */

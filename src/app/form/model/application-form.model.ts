@@ -30,7 +30,7 @@ import {
   SegmentKey,
   SourceOfIncomeRow,
 } from './form-types';
-import { writeThroughSignal } from './write-through-signal';
+import { PairedValue, pairing } from './paired-value';
 
 /** A control tied to a page property: how the segment's showing copies the property in. */
 interface Pair {
@@ -53,10 +53,11 @@ export const INCOME_ROWS: readonly { name: string; key: IncomeKey }[] = [
  * segments, the records and the preview share. Each form page holds its own instance.
  *
  * Page properties are signals named as the form names them. A few controls are paired with a
- * property: each time the control's segment is shown the control takes the property's value;
- * while it is shown, a change of the control (the agent's) reaches the property and a `set` of
- * the property reaches the control. Code that changes a paired value sets the property; a
- * control written alone is overwritten by the property the next time its segment is shown.
+ * property (a `PairedValue`, read as a signal is): each time the control's segment is shown the
+ * control takes the property's value; while it is shown, a change of the control (the agent's)
+ * reaches the property and a `set` of the property reaches the control. Code that changes a
+ * paired value sets the property; a control written alone is overwritten by the property the next
+ * time its segment is shown.
  */
 export class ApplicationFormModel {
   readonly resumed: boolean;
@@ -78,7 +79,7 @@ export class ApplicationFormModel {
   readonly session_key = signal<string | null | undefined>(undefined);
 
   /** The segment shown; setting it shows that segment's paired controls their properties. */
-  readonly pan_new: WritableSignal<SegmentKey>;
+  readonly pan_new: PairedValue<SegmentKey>;
   readonly isPanConfirm = signal(false);
   readonly submitResponse = signal<ReplyFields | undefined>(undefined);
   readonly saveClickFlag = signal(false);
@@ -89,25 +90,25 @@ export class ApplicationFormModel {
   /** True once the page's prefill has filled the form; Save waits for it. */
   readonly prefilled = signal(false);
   /** The application date as an ISO date-and-time text (UTC), paired with `date`. */
-  readonly currentDateValue: WritableSignal<string>;
+  readonly currentDateValue: PairedValue<string>;
   /** The application date as the records send it ("dd/MM/yyyy"). */
   readonly currentDate = signal('');
 
   // Title and gender (Applicant Details).
   readonly nameInitials = signal('0');
-  readonly otherKnownNameInitial: WritableSignal<string>;
+  readonly otherKnownNameInitial: PairedValue<string>;
   readonly gender = signal<string | undefined>(undefined);
   readonly otherKnownNameBoolean = signal('N');
-  readonly changeName: WritableSignal<string | null>;
+  readonly changeName: PairedValue<string | null>;
 
   // Parent Details.
-  readonly motherOnly: WritableSignal<string>;
-  readonly parentsNamePrinted: WritableSignal<string>;
+  readonly motherOnly: PairedValue<string>;
+  readonly parentsNamePrinted: PairedValue<string>;
   readonly isMotherOnlySelected = signal(false);
 
   // Other Details: income, business, contact.
-  readonly physical_pan: WritableSignal<string>;
-  readonly source_of_income_array: WritableSignal<SourceOfIncomeRow[]>;
+  readonly physical_pan: PairedValue<string>;
+  readonly source_of_income_array: PairedValue<SourceOfIncomeRow[]>;
   readonly soi_object = signal<Record<IncomeKey, 'Y' | 'N'>>({
     salary: 'N',
     IncmFrmHouseProp: 'N',
@@ -120,25 +121,25 @@ export class ApplicationFormModel {
   readonly source_of_income_flag = signal(false);
   readonly isBussProfDropDwnVisible = signal(false);
   readonly businessProfList = signal<CodeNameItem[]>([]);
-  readonly SelectedsrcBussProf: WritableSignal<string>;
+  readonly SelectedsrcBussProf: PairedValue<string>;
   readonly selctedbussProfName = signal('');
   readonly addressOfComm = signal('Residence');
   /** The ISD pick (none on `pan-new` until picked). */
-  readonly selected_country: WritableSignal<CodeNameItem | null>;
+  readonly selected_country: PairedValue<CodeNameItem | null>;
   readonly country_code = signal<CodeNameItem[]>([]);
 
   // Addresses and other PANs.
   readonly stateName = signal<CodeNameItem[]>([]);
-  readonly selectedCountryName: WritableSignal<CodeNameItem>;
-  readonly selectedAddressStateName: WritableSignal<CodeNameItem>;
-  readonly selectedOffCountryName: WritableSignal<CodeNameItem>;
-  readonly selectedOffAddressStateName: WritableSignal<CodeNameItem>;
+  readonly selectedCountryName: PairedValue<CodeNameItem>;
+  readonly selectedAddressStateName: PairedValue<CodeNameItem>;
+  readonly selectedOffCountryName: PairedValue<CodeNameItem>;
+  readonly selectedOffAddressStateName: PairedValue<CodeNameItem>;
   readonly isResPincodeVisible = signal(true);
   readonly isoffPincodeVisible = signal(true);
   readonly isOfficeAddVisible = signal(false);
   readonly otherAddrs: WritableSignal<string>;
   readonly otherAddrRadioVal: WritableSignal<string | undefined>;
-  readonly permanent_accnt: WritableSignal<string>;
+  readonly permanent_accnt: PairedValue<string>;
   readonly num_pans = signal<OtherPanRow[]>([
     { val: 'PAN 1', isChecked: true, ctrl: 'Pan1' },
     { val: 'PAN 2', isChecked: false, ctrl: 'Pan2' },
@@ -147,15 +148,15 @@ export class ApplicationFormModel {
   ]);
 
   // AO Code search.
-  readonly selectedaoCategory: WritableSignal<string>;
+  readonly selectedaoCategory: PairedValue<string>;
   readonly stateMaster = signal<CodeNameItem[]>([]);
   readonly cityMaster = signal<CodeNameItem[]>([]);
   readonly aoCode = signal<AoCodeRow[]>([]);
   readonly aoCodeCopy = signal<AoCodeRow[] | undefined>(undefined);
-  readonly searchInput: WritableSignal<string | null>;
+  readonly searchInput: PairedValue<string | null>;
   readonly selectedIndex = signal<number | undefined>(undefined);
-  readonly selectedState: WritableSignal<CodeNameItem | null>;
-  readonly selectedCity: WritableSignal<CodeNameItem | null>;
+  readonly selectedState: PairedValue<CodeNameItem | null>;
+  readonly selectedCity: PairedValue<CodeNameItem | null>;
 
   // Resuming.
   readonly isOtherSrcSelected = signal(false);
@@ -180,7 +181,7 @@ export class ApplicationFormModel {
     this.other_details_form = groups.other_details_form;
     this.AO_form = groups.AO_form;
 
-    this.pan_new = writeThroughSignal<SegmentKey>('ad', (key) => this.segmentShown(key)).signal;
+    this.pan_new = pairing<SegmentKey>('ad', (key) => this.segmentShown(key)).value;
 
     const appl = this.appl_details_form.controls;
     this.changeName = this.paired<string | null>('ad', appl.changeName, this.resumed ? null : 'N');
@@ -283,29 +284,29 @@ export class ApplicationFormModel {
     control: FormControl<NoInfer<T> | null> | FormControl<NoInfer<T>>,
     initial: T,
     fromControl: (value: T | null) => T = (value) => value as T,
-  ): WritableSignal<T> {
+  ): PairedValue<T> {
     const ctrl = control as FormControl<T | null>;
-    const property = writeThroughSignal(initial, (value) => {
+    const property = pairing(initial, (value) => {
       if (this.shown === segment && ctrl.value !== value) {
         ctrl.setValue(value);
       }
     });
-    this.pairs.push({ segment, copyIn: () => ctrl.setValue(untracked(property.signal)) });
+    this.pairs.push({ segment, copyIn: () => ctrl.setValue(untracked(property.value)) });
     ctrl.valueChanges.subscribe((value) => {
       if (this.shown === segment) {
         property.setQuietly(fromControl(value));
       }
     });
-    return property.signal;
+    return property.value;
   }
 
   /** A country or state picker: the property always holds a pick, at first the empty one. */
-  private pairedPick(control: FormControl<CodeNameItem | null>): WritableSignal<CodeNameItem> {
+  private pairedPick(control: FormControl<CodeNameItem | null>): PairedValue<CodeNameItem> {
     return this.paired('od', control, emptyPick(), (value) => value ?? emptyPick());
   }
 
   /** The income rows: each row's `checked` is paired with the tick control of its key. */
-  private pairedIncomeRows(): WritableSignal<SourceOfIncomeRow[]> {
+  private pairedIncomeRows(): PairedValue<SourceOfIncomeRow[]> {
     const controls = this.other_details_form.controls;
     const initial = INCOME_ROWS.map((row): SourceOfIncomeRow => ({
       ...row,
@@ -314,7 +315,7 @@ export class ApplicationFormModel {
       checked: false,
       selected: 'N',
     }));
-    const rows = writeThroughSignal(initial, (value) => {
+    const rows = pairing(initial, (value) => {
       if (this.shown === 'od') {
         for (const row of value) {
           if (controls[row.key].value !== row.checked) {
@@ -326,20 +327,20 @@ export class ApplicationFormModel {
     this.pairs.push({
       segment: 'od',
       copyIn: () => {
-        for (const row of untracked(rows.signal)) {
+        for (const row of untracked(rows.value)) {
           controls[row.key].setValue(row.checked);
         }
       },
     });
     for (const { key } of INCOME_ROWS) {
       controls[key].valueChanges.subscribe((checked) => {
-        const current = untracked(rows.signal);
+        const current = untracked(rows.value);
         if (this.shown === 'od' && current.some((row) => row.key === key && row.checked !== checked)) {
           rows.setQuietly(current.map((row) => (row.key === key ? { ...row, checked } : row)));
         }
       });
     }
-    return rows.signal;
+    return rows.value;
   }
 }
 

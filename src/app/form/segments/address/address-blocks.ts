@@ -4,6 +4,7 @@ import { FormControl } from '@angular/forms';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { OtherDetailsControls } from '../../model/form-groups';
 import { CodeNameItem } from '../../model/form-types';
+import { PairedValue } from '../../model/paired-value';
 
 /** The two address blocks of Other Details: the CR other address and the New office address. */
 export type AddressBlock = 'other' | 'office';
@@ -47,8 +48,8 @@ export interface AddressBlockParts {
   readonly text: (field: Exclude<AddressField, 'CountryName' | 'unionTerritory'>) => FormControl<string>;
   readonly country: FormControl<CodeNameItem | null>;
   readonly state: FormControl<CodeNameItem | null>;
-  readonly countryPick: WritableSignal<CodeNameItem>;
-  readonly statePick: WritableSignal<CodeNameItem>;
+  readonly countryPick: PairedValue<CodeNameItem>;
+  readonly statePick: PairedValue<CodeNameItem>;
   /** True while the pin code is shown (and the zip code hidden). */
   readonly pinVisible: WritableSignal<boolean>;
 }

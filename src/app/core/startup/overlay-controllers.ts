@@ -17,7 +17,7 @@ const loadModal: Load<ModalController> = () => import('@ionic/angular/modal-cont
  * made before it, whatever code each waits for: overlays are created in the order they were asked
  * for, as with controllers loaded up front. A controller the injector provides (a test's stand-in)
  * is the one used; the modal controller, which Ionic leaves to the app to provide, is made in this
- * root injector, as the app-wide provider made it.
+ * root injector, as the app-wide provider made it. Alerts are made by `DialogsService` alone.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {

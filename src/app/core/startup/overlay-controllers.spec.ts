@@ -6,7 +6,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { OverlayControllers } from './overlay-controllers';
-import { FakeAlertController, FakeLoadingController } from './testing/fakes';
+import { FakeAlertController, FakeLoadingController } from '../testing/fakes';
 
 describe('OverlayControllers', () => {
   let alerts: FakeAlertController;
