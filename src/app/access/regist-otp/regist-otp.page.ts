@@ -5,14 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
-import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { ACCOUNT_CODES } from '../account/account-codes';
 import {
   firstMpinHandOff,
   OtpChannel,
@@ -30,10 +27,8 @@ import { handedState, handOn } from '../account/hand-off';
   standalone: false,
 })
 export class RegistOtpPage implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
@@ -77,8 +72,7 @@ export class RegistOtpPage implements OnInit {
   }
 
   async onSubmitOtp(): Promise<void> {
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     this.isSubmitted = true;
@@ -93,13 +87,7 @@ export class RegistOtpPage implements OnInit {
     }
     const { otp, password } = this.otp_form.getRawValue();
     const request = registrationOtpRequest(this.user_id, otp, password);
-    const outcome = await this.road.call({
-      send: (token) => this.api.userRegOTP(request, token, this.session_key),
-      sessionKey: this.session_key,
-      success: [ACCOUNT_CODES.registrationVerified],
-      sessionCodes: 'APP015',
-      skipOnlineCheck: true,
-    });
+    const outcome = await this.road.call('userRegOTP', { record: request, sessionKey: this.session_key });
     if (outcome.kind !== 'success') {
       return;
     }
@@ -117,12 +105,9 @@ export class RegistOtpPage implements OnInit {
       return;
     }
     const channel: OtpChannel = this.handOff;
-    const outcome = await this.road.call({
-      send: (token) => this.api.regenerateOtp(otpResendRequest(this.user_id, channel), token, this.session_key),
+    const outcome = await this.road.call('regenerateOtp', {
+      record: otpResendRequest(this.user_id, channel),
       sessionKey: this.session_key,
-      success: [ACCOUNT_CODES.otpSent],
-      sessionCodes: 'APP015+REG012',
-      skipOnlineCheck: true,
     });
     if (outcome.kind !== 'success') {
       return;
