@@ -21,11 +21,12 @@ import {
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { ApiService, WrappedReply } from '../../src/app/core/api.service';
+import { OperationName } from '../../src/app/core/api-operations';
+import { ApiService } from '../../src/app/core/api.service';
 import { DataStoreService } from '../../src/app/core/data-store.service';
 import { DialogsService } from '../../src/app/core/dialogs.service';
 import type { ReplyRecord } from '../../src/app/core/reply-record';
-import { ReplyRoad } from '../../src/app/core/reply-road.service';
+import { ReplyRoad, RoadRequest } from '../../src/app/core/reply-road.service';
 import { coreFakes } from '../../src/app/core/testing/fakes';
 import { buildServer } from '../src/server';
 import { settings } from './client';
@@ -104,28 +105,16 @@ async function captchaAnswer(cpToken: unknown): Promise<string> {
 
 describe("the app's client against the sandbox", () => {
   it('gets the success code of every one of the 31 operations', async () => {
-    const api = injector.get(ApiService);
     const road = injector.get(ReplyRoad);
     const results: [string, string][] = [];
     let sessionKey = '';
 
     /** One call on the reply road; a success stores its fresh token, like the pages do. */
-    async function call(
-      op: string,
-      success: string,
-      send: (token: string) => Promise<string | WrappedReply>,
-      wrapped = false,
-    ): Promise<ReplyRecord> {
-      // Node has no web view to ask whether the device is online: the road skips that check here.
-      const outcome = await road.call({
-        send,
-        sessionKey,
-        success: [success],
-        withoutToken: wrapped,
-        skipOnlineCheck: true,
-      });
+    async function call(label: string, name: OperationName, request: RoadRequest = {}): Promise<ReplyRecord> {
+      // Node has no web view to ask whether the device is online: no call here makes the check.
+      const outcome = await road.call(name, { sessionKey, ...request });
       const reply = 'reply' in outcome ? outcome.reply : {};
-      results.push([op, 'reply' in outcome ? String(reply['statusCode']) : outcome.kind]);
+      results.push([label, 'reply' in outcome ? String(reply['statusCode']) : outcome.kind]);
       if (outcome.kind === 'success') {
         road.storeToken(reply);
         if (typeof reply['sessionKey'] === 'string') {
@@ -139,63 +128,51 @@ describe("the app's client against the sandbox", () => {
     const mobileNumber = '9000012345';
 
     // Registration road
-    let captcha = await call('captcha', 'CPT001', () => api.captcha(), true);
-    await call(
-      'regUser',
-      'REG029',
-      async () =>
-        api.regUser({
-          userId,
-          otpMethod: 'M',
-          mobileNumber,
-          cpToken: captcha['cpToken'],
-          captchaValue: await captchaAnswer(captcha['cpToken']),
-        }),
-      true,
-    );
-    await call('regenerateOtp', 'REG029', (t) =>
-      api.regenerateOtp({ userId, otpMethod: 'M', mobileNumber }, t, sessionKey),
-    );
-    await call('userRegOTP', 'REG024', (t) =>
-      api.userRegOTP({ userId, otp: '123456', password: 'Firstpw12' }, t, sessionKey),
-    );
-    await call('setMPIN', 'REG014', (t) => api.setMPIN({ userId, mpin: '1357' }, t, sessionKey));
+    let captcha = await call('captcha', 'captcha');
+    await call('regUser', 'regUser', {
+      record: {
+        userId,
+        otpMethod: 'M',
+        mobileNumber,
+        cpToken: captcha['cpToken'],
+        captchaValue: await captchaAnswer(captcha['cpToken']),
+      },
+    });
+    await call('regenerateOtp', 'regenerateOtp', { record: { userId, otpMethod: 'M', mobileNumber } });
+    await call('userRegOTP', 'userRegOTP', { record: { userId, otp: '123456', password: 'Firstpw12' } });
+    await call('setMPIN', 'setMPIN', { record: { userId, mpin: '1357' } });
 
     // Forgotten password, then forgotten M-PIN
-    captcha = await call('captcha (again)', 'CPT001', () => api.captcha(), true);
-    await call(
-      'forgotPassword',
-      'REG029',
-      async () =>
-        api.forgotPassword({
-          userId,
-          otpMethod: 'M',
-          mobileNumber,
-          cpToken: captcha['cpToken'],
-          captchaValue: await captchaAnswer(captcha['cpToken']),
-        }),
-      true,
-    );
-    await call('otpVerify', 'LG066', (t) => api.otpVerify({ userId, otp: '123456' }, t, sessionKey));
-    await call('resetPassword', 'LG010', (t) => api.resetPassword({ userId, password: 'Second12' }, t, sessionKey));
-    await call('forgotMPIN', 'LG062', () => api.forgotMPIN({ userId, password: 'Second12' }), true);
-    await call('resetMPIN', 'LG063', (t) => api.resetMPIN({ userId, mpin: '2468' }, t, sessionKey));
+    captcha = await call('captcha (again)', 'captcha');
+    await call('forgotPassword', 'forgotPassword', {
+      record: {
+        userId,
+        otpMethod: 'M',
+        mobileNumber,
+        cpToken: captcha['cpToken'],
+        captchaValue: await captchaAnswer(captcha['cpToken']),
+      },
+    });
+    await call('otpVerify', 'otpVerify', { record: { userId, otp: '123456' } });
+    await call('resetPassword', 'resetPassword', { record: { userId, password: 'Second12' } });
+    await call('forgotMPIN', 'forgotMPIN', { record: { userId, password: 'Second12' } });
+    await call('resetMPIN', 'resetMPIN', { record: { userId, mpin: '2468' } });
 
     // Logged in with the new M-PIN
-    await call('login', 'LG065', () => api.login({ userId, loginMethod: '1', mpin: '2468' }), true);
-    await call('bussinessProfApi', 'BPR001', (t) => api.bussinessProfApi(t));
-    await call('countryCode', 'CSC001', (t) => api.countryCode(t));
-    await call('isdCode', 'CSC008', (t) => api.isdCode(t));
-    await call('stateCode', 'CSC005', (t) => api.stateCode(t, '91'));
-    await call('aoCategorySubmit', 'CSC005', (t) => api.aoCategorySubmit(t, '1'));
-    await call('aoStateSubmit', 'FRM043', (t) => api.aoStateSubmit(t, '1', '27'));
-    await call('aoCitySubmit', 'FRM046', (t) => api.aoCitySubmit(t, '1', '27', '2701'));
-    await call('aoCitySubmit (NRI: empty state and city)', 'FRM046', (t) => api.aoCitySubmit(t, '2', '', ''));
-    const circulars = await call('viewCircular', 'CIR001', (t) => api.viewCircular(t, userId));
+    await call('login', 'login', { record: { userId, loginMethod: '1', mpin: '2468' } });
+    await call('bussinessProfApi', 'bussinessProfApi');
+    await call('countryCode', 'countryCode');
+    await call('isdCode', 'isdCode');
+    await call('stateCode', 'stateCode', { args: ['91'] });
+    await call('aoCategorySubmit', 'aoCategorySubmit', { args: ['1'] });
+    await call('aoStateSubmit', 'aoStateSubmit', { args: ['1', '27'] });
+    await call('aoCitySubmit', 'aoCitySubmit', { args: ['1', '27', '2701'] });
+    await call('aoCitySubmit (NRI: empty state and city)', 'aoCitySubmit', { args: ['2', '', ''] });
+    const circulars = await call('viewCircular', 'viewCircular', { args: [userId] });
     const [first] = (circulars['circularList'] ?? [{}]) as Record<string, string>[];
-    const pdf = await call('circularDownload', 'CIR003', (t) =>
-      api.circularDownload(t, userId, first['circularNumber'], first['circularpdfUrl']),
-    );
+    const pdf = await call('circularDownload', 'circularDownload', {
+      args: [userId, first['circularNumber'], first['circularpdfUrl']],
+    });
     expect(Buffer.from(String(pdf['pdf']), 'base64').subarray(0, 5).toString()).toBe('%PDF-');
 
     const applicant = {
@@ -219,29 +196,27 @@ describe("the app's client against the sandbox", () => {
       formActionType,
       tokenNo,
     });
-    const newApp = await call('aadhaarAuthNew', 'FRM003', (t) =>
-      api.aadhaarAuthNew({ ...applicant, requestType: '1' }, t, sessionKey),
-    );
-    await call('newSaveForm', 'FRM010', (t) => api.newSaveForm(form(newApp['tokenNo'], '1'), t, sessionKey));
-    await call('newSubmitForm', 'FRM022', (t) => api.newSubmitForm(form(newApp['tokenNo'], '2'), t, sessionKey));
-    await call('newConfirmForm', 'FRM023', (t) => api.newConfirmForm(form(newApp['tokenNo'], '3'), t, sessionKey));
+    const newApp = await call('aadhaarAuthNew', 'aadhaarAuthNew', { record: { ...applicant, requestType: '1' } });
+    await call('newSaveForm', 'newSaveForm', { record: form(newApp['tokenNo'], '1') });
+    await call('newSubmitForm', 'newSubmitForm', { record: form(newApp['tokenNo'], '2') });
+    await call('newConfirmForm', 'newConfirmForm', { record: form(newApp['tokenNo'], '3') });
 
-    const crApp = await call('crAadhaarAuth', 'FRM003', (t) =>
-      api.crAadhaarAuth({ ...applicant, requestType: '2', pan: 'AFZPK7190K' }, t, sessionKey),
-    );
+    const crApp = await call('crAadhaarAuth', 'crAadhaarAuth', {
+      record: { ...applicant, requestType: '2', pan: 'AFZPK7190K' },
+    });
     const crForm = (action: string) => ({ ...form(crApp['tokenNo'], action), pan: 'AFZPK7190K' });
-    await call('crSaveForm', 'FRM010', (t) => api.crSaveForm(crForm('1'), t, sessionKey));
-    await call('crSubmitForm', 'FRM022', (t) => api.crSubmitForm(crForm('2'), t, sessionKey));
-    await call('crConfirmForm', 'FRM023', (t) => api.crConfirmForm(crForm('3'), t, sessionKey));
+    await call('crSaveForm', 'crSaveForm', { record: crForm('1') });
+    await call('crSubmitForm', 'crSubmitForm', { record: crForm('2') });
+    await call('crConfirmForm', 'crConfirmForm', { record: crForm('3') });
 
-    const pending = await call('incompleteApplicationRequest', 'PEA002', (t) => api.incompleteApplicationRequest(t));
+    const pending = await call('incompleteApplicationRequest', 'incompleteApplicationRequest');
     expect((pending['allPendingApplications'] as { tokenNo: string }[]).map((a) => a.tokenNo)).toEqual([
       crApp['tokenNo'],
       newApp['tokenNo'],
     ]);
-    await call('tokenNumberSubmit', 'PEA007', (t) => api.tokenNumberSubmit(t, String(newApp['tokenNo'])));
+    await call('tokenNumberSubmit', 'tokenNumberSubmit', { args: [String(newApp['tokenNo'])] });
     const token = (await injector.get(DataStoreService).getAuthToken()) ?? '';
-    await call('logout', 'LG013', (t) => api.logout({ userId, accessToken: token }, t, sessionKey));
+    await call('logout', 'logout', { record: { userId, accessToken: token } });
 
     expect(alerts).toEqual([]);
     expect(results).toEqual([

@@ -77,7 +77,7 @@ describe('ApiService', () => {
   it('carries headers over from request to request as in a run from start', async () => {
     await platformReady();
 
-    const login = api.login({ userId: '1234567', password: 'Abcdefg1' });
+    const login = api.send('login', { userId: '1234567', password: 'Abcdefg1' });
     const loginReq = http.expectOne({ method: 'POST', url: url('userLogin') });
     const { key, body } = openWrapped(loginReq);
     expect(sent(loginReq)).toEqual([...BASE, ['authKey', loginReq.request.headers.get('authKey')]]);
@@ -85,13 +85,13 @@ describe('ApiService', () => {
     loginReq.flush('reply-1');
     expect(await login).toEqual({ text: 'reply-1', key });
 
-    void api.bussinessProfApi('token-1');
+    void api.send('bussinessProfApi', null, 'token-1');
     const lookup = http.expectOne({ method: 'GET', url: url('businessProfessionCodeRequest') });
     expect(sent(lookup)).toEqual([...BASE, ['accessToken', 'token-1'], ['businessCodeFlag', 'Y']]);
     expect(lookup.request.body).toBeNull();
     lookup.flush('');
 
-    void api.aadhaarAuthNew({ aadhaarNum: '999941057058' }, 'token-2', SESSION_KEY);
+    void api.send('aadhaarAuthNew', { aadhaarNum: '999941057058' }, 'token-2', SESSION_KEY);
     const auth = http.expectOne({ method: 'POST', url: url('newAadhaarAuthentication') });
     expect(sent(auth)).toEqual([...BASE, ['accessToken', 'token-2'], ['businessCodeFlag', 'Y']]);
     expect(open(SESSION_KEY, auth.request.body as string)).toBe('{"aadhaarNum":"999941057058"}');
@@ -100,9 +100,9 @@ describe('ApiService', () => {
 
   it('sends one accessToken on crConfirmForm after other requests set it', async () => {
     await platformReady();
-    void api.crSaveForm({ a: 1 }, 'token-1', SESSION_KEY);
+    void api.send('crSaveForm', { a: 1 }, 'token-1', SESSION_KEY);
     http.expectOne(url('crSaveForm')).flush('');
-    void api.crConfirmForm({ a: 1 }, 'token-2', SESSION_KEY);
+    void api.send('crConfirmForm', { a: 1 }, 'token-2', SESSION_KEY);
     const req = http.expectOne({ method: 'POST', url: url('crConfirmForm') });
     expect(sent(req).filter(([name]) => name.toLowerCase() === 'accesstoken')).toEqual([['accessToken', 'token-2']]);
     expect(req.request.headers.getAll('accessToken')).toEqual(['token-2']);
@@ -111,10 +111,10 @@ describe('ApiService', () => {
 
   it('sends captcha as a GET with no body, carrying what came before plus its own authKey', async () => {
     await platformReady();
-    void api.isdCode('token-1');
+    void api.send('isdCode', null, 'token-1');
     http.expectOne(url('countryIsdCodeRequest')).flush('');
 
-    const captcha = api.captcha();
+    const captcha = api.send('captcha');
     const req = http.expectOne({ method: 'GET', url: url('captchaRequest') });
     expect(req.request.body).toBeNull();
     const { key } = openWrapped(req);
@@ -126,25 +126,25 @@ describe('ApiService', () => {
     ]);
     expect(api.headers.get('authKey')).toBe(req.request.headers.get('authKey'));
     req.flush('pic');
-    expect((await captcha).key).toBe(key);
+    expect(((await captcha) as WrappedReply).key).toBe(key);
   });
 
   it('rebuilds the set for setMPIN but not for the other session requests', async () => {
     await platformReady();
-    void api.stateCode('token-1', '91');
+    void api.send('stateCode', null, 'token-1', '', ['91']);
     http.expectOne(url('stateCodeRequest')).flush('');
-    void api.forgotMPIN({ userId: '1234567' });
+    void api.send('forgotMPIN', { userId: '1234567' });
     const forgot = http.expectOne(url('forgotMPin'));
     const authKey = forgot.request.headers.get('authKey');
     expect(sent(forgot)).toEqual([...BASE, ['accessToken', 'token-1'], ['country', '91'], ['authKey', authKey]]);
     forgot.flush('');
 
-    void api.resetMPIN({ mpin: '1111' }, 'token-2', SESSION_KEY);
+    void api.send('resetMPIN', { mpin: '1111' }, 'token-2', SESSION_KEY);
     const reset = http.expectOne(url('forgotMPinReset'));
     expect(sent(reset)).toEqual([...BASE, ['accessToken', 'token-2'], ['country', '91'], ['authKey', authKey]]);
     reset.flush('');
 
-    void api.setMPIN({ mpin: '1111' }, 'token-3', SESSION_KEY);
+    void api.send('setMPIN', { mpin: '1111' }, 'token-3', SESSION_KEY);
     const set = http.expectOne(url('setMpin'));
     expect(sent(set)).toEqual([...BASE, ['accessToken', 'token-3']]);
     expect(open(SESSION_KEY, set.request.body as string)).toBe('{"mpin":"1111"}');
@@ -153,17 +153,17 @@ describe('ApiService', () => {
 
   it('sends on a login after a logout the logged-out token and the last lookup parameters', async () => {
     await platformReady();
-    void api.login({ userId: '1234567' });
+    void api.send('login', { userId: '1234567' });
     http.expectOne(url('userLogin')).flush('');
-    void api.viewCircular('token-1', '1234567');
+    void api.send('viewCircular', null, 'token-1', '', ['1234567']);
     http.expectOne(url('viewCircular')).flush('');
 
-    void api.logout({ userId: '1234567', accessToken: 'token-2' }, 'token-2', SESSION_KEY);
+    void api.send('logout', { userId: '1234567', accessToken: 'token-2' }, 'token-2', SESSION_KEY);
     const logout = http.expectOne({ method: 'POST', url: url('logout') });
     expect(sent(logout)).toEqual([...BASE, ['accessToken', 'token-2'], ['userId', '1234567'], ['circularFlag', 'Y']]);
     logout.flush('');
 
-    void api.login({ userId: '1234567' });
+    void api.send('login', { userId: '1234567' });
     const again = http.expectOne(url('userLogin'));
     expect(sent(again)).toEqual([
       ...BASE,
@@ -179,38 +179,43 @@ describe('ApiService', () => {
   const rec = { probe: 'p' };
   const tok = 'token-9';
   const wrappedOps: [string, 'GET' | 'POST', string, Call][] = [
-    ['login', 'POST', 'userLogin', (a) => a.login(rec)],
-    ['forgotMPIN', 'POST', 'forgotMPin', (a) => a.forgotMPIN(rec)],
-    ['forgotPassword', 'POST', 'forgotPassword', (a) => a.forgotPassword(rec)],
-    ['regUser', 'POST', 'userRegistration', (a) => a.regUser(rec)],
-    ['captcha', 'GET', 'captchaRequest', (a) => a.captcha()],
+    ['login', 'POST', 'userLogin', (a) => a.send('login', rec)],
+    ['forgotMPIN', 'POST', 'forgotMPin', (a) => a.send('forgotMPIN', rec)],
+    ['forgotPassword', 'POST', 'forgotPassword', (a) => a.send('forgotPassword', rec)],
+    ['regUser', 'POST', 'userRegistration', (a) => a.send('regUser', rec)],
+    ['captcha', 'GET', 'captchaRequest', (a) => a.send('captcha')],
   ];
   const sessionOps: [string, string, Call][] = [
-    ['resetMPIN', 'forgotMPinReset', (a) => a.resetMPIN(rec, tok, SESSION_KEY)],
-    ['otpVerify', 'otpVerify', (a) => a.otpVerify(rec, tok, SESSION_KEY)],
-    ['regenerateOtp', 'regenerateOtp', (a) => a.regenerateOtp(rec, tok, SESSION_KEY)],
-    ['resetPassword', 'forgotPasswordReset', (a) => a.resetPassword(rec, tok, SESSION_KEY)],
-    ['userRegOTP', 'registrationotpVerify', (a) => a.userRegOTP(rec, tok, SESSION_KEY)],
-    ['setMPIN', 'setMpin', (a) => a.setMPIN(rec, tok, SESSION_KEY)],
-    ['aadhaarAuthNew', 'newAadhaarAuthentication', (a) => a.aadhaarAuthNew(rec, tok, SESSION_KEY)],
-    ['crAadhaarAuth', 'crAadhaarAuthentication', (a) => a.crAadhaarAuth(rec, tok, SESSION_KEY)],
-    ['newSubmitForm', 'newSubmitForm', (a) => a.newSubmitForm(rec, tok, SESSION_KEY)],
-    ['newConfirmForm', 'newConfirmForm', (a) => a.newConfirmForm(rec, tok, SESSION_KEY)],
-    ['newSaveForm', 'newSaveForm', (a) => a.newSaveForm(rec, tok, SESSION_KEY)],
-    ['crSaveForm', 'crSaveForm', (a) => a.crSaveForm(rec, tok, SESSION_KEY)],
-    ['crSubmitForm', 'crSubmitForm', (a) => a.crSubmitForm(rec, tok, SESSION_KEY)],
-    ['crConfirmForm', 'crConfirmForm', (a) => a.crConfirmForm(rec, tok, SESSION_KEY)],
-    ['logout', 'logout', (a) => a.logout(rec, tok, SESSION_KEY)],
+    ['resetMPIN', 'forgotMPinReset', (a) => a.send('resetMPIN', rec, tok, SESSION_KEY)],
+    ['otpVerify', 'otpVerify', (a) => a.send('otpVerify', rec, tok, SESSION_KEY)],
+    ['regenerateOtp', 'regenerateOtp', (a) => a.send('regenerateOtp', rec, tok, SESSION_KEY)],
+    ['resetPassword', 'forgotPasswordReset', (a) => a.send('resetPassword', rec, tok, SESSION_KEY)],
+    ['userRegOTP', 'registrationotpVerify', (a) => a.send('userRegOTP', rec, tok, SESSION_KEY)],
+    ['setMPIN', 'setMpin', (a) => a.send('setMPIN', rec, tok, SESSION_KEY)],
+    ['aadhaarAuthNew', 'newAadhaarAuthentication', (a) => a.send('aadhaarAuthNew', rec, tok, SESSION_KEY)],
+    ['crAadhaarAuth', 'crAadhaarAuthentication', (a) => a.send('crAadhaarAuth', rec, tok, SESSION_KEY)],
+    ['newSubmitForm', 'newSubmitForm', (a) => a.send('newSubmitForm', rec, tok, SESSION_KEY)],
+    ['newConfirmForm', 'newConfirmForm', (a) => a.send('newConfirmForm', rec, tok, SESSION_KEY)],
+    ['newSaveForm', 'newSaveForm', (a) => a.send('newSaveForm', rec, tok, SESSION_KEY)],
+    ['crSaveForm', 'crSaveForm', (a) => a.send('crSaveForm', rec, tok, SESSION_KEY)],
+    ['crSubmitForm', 'crSubmitForm', (a) => a.send('crSubmitForm', rec, tok, SESSION_KEY)],
+    ['crConfirmForm', 'crConfirmForm', (a) => a.send('crConfirmForm', rec, tok, SESSION_KEY)],
+    ['logout', 'logout', (a) => a.send('logout', rec, tok, SESSION_KEY)],
   ];
   const lookupOps: [string, string, Call, [string, string][]][] = [
-    ['countryCode', 'countryCodeRequest', (a) => a.countryCode(tok), [['countryFlag', 'Y']]],
-    ['stateCode', 'stateCodeRequest', (a) => a.stateCode(tok, '91'), [['country', '91']]],
-    ['isdCode', 'countryIsdCodeRequest', (a) => a.isdCode(tok), [['countryIsdFlag', 'Y']]],
-    ['aoCategorySubmit', 'aoCategorySubmit', (a) => a.aoCategorySubmit(tok, '1'), [['aoCategory', '1']]],
+    ['countryCode', 'countryCodeRequest', (a) => a.send('countryCode', null, tok), [['countryFlag', 'Y']]],
+    ['stateCode', 'stateCodeRequest', (a) => a.send('stateCode', null, tok, '', ['91']), [['country', '91']]],
+    ['isdCode', 'countryIsdCodeRequest', (a) => a.send('isdCode', null, tok), [['countryIsdFlag', 'Y']]],
+    [
+      'aoCategorySubmit',
+      'aoCategorySubmit',
+      (a) => a.send('aoCategorySubmit', null, tok, '', ['1']),
+      [['aoCategory', '1']],
+    ],
     [
       'aoStateSubmit (empty state)',
       'aoStateSubmit',
-      (a) => a.aoStateSubmit(tok, '2', ''),
+      (a) => a.send('aoStateSubmit', null, tok, '', ['2', '']),
       [
         ['aoCategory', '2'],
         ['state', ''],
@@ -219,7 +224,7 @@ describe('ApiService', () => {
     [
       'aoCitySubmit (empty state and city)',
       'aoCitySubmit',
-      (a) => a.aoCitySubmit(tok, '3', '', ''),
+      (a) => a.send('aoCitySubmit', null, tok, '', ['3', '', '']),
       [
         ['aoCategory', '3'],
         ['state', ''],
@@ -229,7 +234,7 @@ describe('ApiService', () => {
     [
       'aoCitySubmit',
       'aoCitySubmit',
-      (a) => a.aoCitySubmit(tok, '1', '27', '412'),
+      (a) => a.send('aoCitySubmit', null, tok, '', ['1', '27', '412']),
       [
         ['aoCategory', '1'],
         ['state', '27'],
@@ -239,14 +244,19 @@ describe('ApiService', () => {
     [
       'incompleteApplicationRequest',
       'incompleteApplicationRequest',
-      (a) => a.incompleteApplicationRequest(tok),
+      (a) => a.send('incompleteApplicationRequest', null, tok),
       [['incompletePanApplicationFlag', '1']],
     ],
-    ['tokenNumberSubmit', 'tokenNumberSubmit', (a) => a.tokenNumberSubmit(tok, 'T-881'), [['tokenNo', 'T-881']]],
+    [
+      'tokenNumberSubmit',
+      'tokenNumberSubmit',
+      (a) => a.send('tokenNumberSubmit', null, tok, '', ['T-881']),
+      [['tokenNo', 'T-881']],
+    ],
     [
       'viewCircular',
       'viewCircular',
-      (a) => a.viewCircular(tok, '1234567'),
+      (a) => a.send('viewCircular', null, tok, '', ['1234567']),
       [
         ['userId', '1234567'],
         ['circularFlag', 'Y'],
@@ -255,14 +265,19 @@ describe('ApiService', () => {
     [
       'circularDownload',
       'circularPdf',
-      (a) => a.circularDownload(tok, '1234567', 'CIR/2024/07', 'https://files.example/c7.pdf'),
+      (a) => a.send('circularDownload', null, tok, '', ['1234567', 'CIR/2024/07', 'https://files.example/c7.pdf']),
       [
         ['userId', '1234567'],
         ['circularNumber', 'CIR/2024/07'],
         ['circularPdfUrl', 'https://files.example/c7.pdf'],
       ],
     ],
-    ['bussinessProfApi', 'businessProfessionCodeRequest', (a) => a.bussinessProfApi(tok), [['businessCodeFlag', 'Y']]],
+    [
+      'bussinessProfApi',
+      'businessProfessionCodeRequest',
+      (a) => a.send('bussinessProfApi', null, tok),
+      [['businessCodeFlag', 'Y']],
+    ],
   ];
 
   it('offers 31 operations', () => {
@@ -295,7 +310,7 @@ describe('ApiService', () => {
 
   it.each(lookupOps)('%s: GET velkapi/%s with its parameter headers', async (_, path, call, params) => {
     await platformReady();
-    void api.login(rec); // leaves an authKey that the lookup's rebuild must drop
+    void api.send('login', rec); // leaves an authKey that the lookup's rebuild must drop
     http.expectOne(url('userLogin')).flush('');
     const result = call(api);
     const req = http.expectOne({ method: 'GET', url: url(path) });
@@ -308,9 +323,9 @@ describe('ApiService', () => {
   it('opens each key-wrapped reply with its own request key when a captcha overtakes a registration', async () => {
     await platformReady();
     const aes = TestBed.inject(EncryptionService);
-    const registration = api.regUser({ mobileNo: '9876543210' });
+    const registration = api.send('regUser', { mobileNo: '9876543210' });
     const regReq = http.expectOne(url('userRegistration'));
-    const captcha = api.captcha();
+    const captcha = api.send('captcha');
     const capReq = http.expectOne(url('captchaRequest'));
 
     const regKey = openWrapped(regReq).key;
@@ -320,22 +335,22 @@ describe('ApiService', () => {
 
     capReq.flush(seal(capKey, '{"statusCode":"CPT001"}'));
     regReq.flush(seal(regKey, '{"statusCode":"REG029"}'));
-    const [reg, cap] = await Promise.all([registration, captcha]);
+    const [reg, cap] = (await Promise.all([registration, captcha])) as WrappedReply[];
     expect(aes.decrypt(reg.key, reg.text)).toEqual({ statusCode: 'REG029' });
     expect(aes.decrypt(cap.key, cap.text)).toEqual({ statusCode: 'CPT001' });
   });
 
   it('ends with the transport failure when the server answers with an HTTP error', async () => {
     await platformReady();
-    const result = api.incompleteApplicationRequest(tok);
+    const result = api.send('incompleteApplicationRequest', null, tok);
     http.expectOne(url('incompleteApplicationRequest')).flush('down', { status: 503, statusText: 'Unavailable' });
     await expect(result).rejects.toMatchObject({ status: 503 });
   });
 
   it('fails a session request it cannot seal as a failed result, sending nothing', async () => {
     await platformReady();
-    let result: Promise<string> | undefined;
-    expect(() => (result = api.logout(rec, tok, ''))).not.toThrow();
+    let result: Promise<string | WrappedReply> | undefined;
+    expect(() => (result = api.send('logout', rec, tok, ''))).not.toThrow();
     await expect(result).rejects.toBeDefined();
     http.expectNone(url('logout'));
   });
@@ -350,9 +365,9 @@ describe('ApiService', () => {
     });
 
     it.each<[string, (api: ApiService) => Promise<unknown>, string]>([
-      ['key-wrapped', (a) => a.login({ userId: '1234567' }), 'userLogin'],
-      ['session-encrypted', (a) => a.newSaveForm(rec, tok, SESSION_KEY), 'newSaveForm'],
-      ['plain lookup', (a) => a.countryCode(tok), 'countryCodeRequest'],
+      ['key-wrapped', (a) => a.send('login', { userId: '1234567' }), 'userLogin'],
+      ['session-encrypted', (a) => a.send('newSaveForm', rec, tok, SESSION_KEY), 'newSaveForm'],
+      ['plain lookup', (a) => a.send('countryCode', null, tok), 'countryCodeRequest'],
     ])('fails like a lost connection once its time is up, and is cancelled (%s)', async (_, send, path) => {
       await platformReady();
       let settled = false;

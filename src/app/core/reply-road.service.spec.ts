@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { OperationName, OPERATIONS } from './api-operations';
 import { ApiService } from './api.service';
 import { DataStoreService } from './data-store.service';
 import { open, seal } from './envelope';
@@ -42,14 +43,12 @@ describe('ReplyRoad', () => {
     vi.useRealTimers();
   });
 
-  /** An OTP check on the road, with the given success codes and session codes. */
+  /** An OTP check on the road, departing from its row in the session codes and the renewal. */
   function otpCall(sessionCodes: SessionCodes = 'none', renewSession = false): Promise<RoadOutcome> {
-    return road.call({
-      send: (token) => api.otpVerify({ otp: '123456' }, token, SESSION_KEY),
+    return road.call('otpVerify', {
+      record: { otp: '123456' },
       sessionKey: SESSION_KEY,
-      success: ['LG066'],
-      sessionCodes,
-      renewSession,
+      departs: { ends: sessionCodes, renews: renewSession },
     });
   }
   const request = (url = OTP_URL) => vi.waitFor(() => http.expectOne(url));
@@ -161,12 +160,10 @@ describe('ReplyRoad', () => {
     ['empty', { statusCode: 'LG066', status: 'ok', tokenNo: 'T1', accessToken: '' }],
   ])('ends quietly on a success whose needed field is %s', async (_, reply) => {
     sm.startSession();
-    const outcome = road.call({
-      send: (token) => api.otpVerify({ otp: '123456' }, token, SESSION_KEY),
+    const outcome = road.call('otpVerify', {
+      record: { otp: '123456' },
       sessionKey: SESSION_KEY,
-      success: ['LG066'],
-      renewSession: true,
-      needs: ['accessToken', 'tokenNo'],
+      departs: { renews: true, needs: ['accessToken', 'tokenNo'] },
     });
     (await request()).flush(sealed(reply));
     expect(await outcome).toEqual({ kind: 'unreadable' });
@@ -177,22 +174,20 @@ describe('ReplyRoad', () => {
 
   it('goes on with a success that holds the needed fields, whatever their type', async () => {
     const reply = { statusCode: 'LG066', accessToken: 'tok-2', rows: [], limit: 0 };
-    const outcome = road.call({
-      send: (token) => api.otpVerify({ otp: '123456' }, token, SESSION_KEY),
+    const outcome = road.call('otpVerify', {
+      record: { otp: '123456' },
       sessionKey: SESSION_KEY,
-      success: ['LG066'],
-      needs: ['accessToken', 'rows', 'limit'],
+      departs: { needs: ['accessToken', 'rows', 'limit'] },
     });
     (await request()).flush(sealed(reply));
     expect(await outcome).toEqual({ kind: 'success', reply });
   });
 
   it('judges a refusal by its code alone, needed fields or not', async () => {
-    const outcome = road.call({
-      send: (token) => api.otpVerify({ otp: '123456' }, token, SESSION_KEY),
+    const outcome = road.call('otpVerify', {
+      record: { otp: '123456' },
       sessionKey: SESSION_KEY,
-      success: ['LG066'],
-      needs: ['accessToken'],
+      departs: { needs: ['accessToken'] },
     });
     (await request()).flush(sealed({ statusCode: 'LG067', status: 'Wrong OTP' }));
     await (await openAlert('Wrong OTP')).press('OK');
@@ -214,8 +209,8 @@ describe('ReplyRoad', () => {
 
   it('sends nothing when no token is stored, and hides the loader', async () => {
     fakes.protectedStore.values.delete('token');
-    const send = vi.fn(async () => '');
-    const outcome = await road.call({ send, sessionKey: SESSION_KEY, success: ['LG066'] });
+    const send = vi.spyOn(api, 'send');
+    const outcome = await road.call('otpVerify', { record: { otp: '123456' }, sessionKey: SESSION_KEY });
     expect(outcome).toEqual({ kind: 'no-token' });
     expect(send).not.toHaveBeenCalled();
     expect(fakes.loading.created).toHaveLength(1);
@@ -225,8 +220,8 @@ describe('ReplyRoad', () => {
 
   it('shows the connection message when offline, and sends nothing', async () => {
     vi.spyOn(TestBed.inject(NetworkService), 'isNetworkAvailable').mockReturnValue(false);
-    const send = vi.fn(async () => '');
-    const outcome = road.call({ send, sessionKey: SESSION_KEY, success: ['LG066'] });
+    const send = vi.spyOn(api, 'send');
+    const outcome = road.call('otpVerify', { record: { otp: '123456' }, sessionKey: SESSION_KEY, checkOnline: true });
     await (await openAlert(TestBed.inject(ValidationPatterns).internetCheck)).press('OK');
     expect(await outcome).toEqual({ kind: 'offline' });
     expect(send).not.toHaveBeenCalled();
@@ -235,14 +230,9 @@ describe('ReplyRoad', () => {
 
   it('opens each key-wrapped reply with its own key when a captcha overtakes a registration', async () => {
     fakes.protectedStore.values.clear();
-    const registration = road.call({
-      send: () => api.regUser({ mobileNo: '9876543210' }),
-      success: ['REG029'],
-      sessionCodes: 'none',
-      withoutToken: true,
-    });
+    const registration = road.call('regUser', { record: { mobileNo: '9876543210' } });
     const regReq = await request(settings.lunBaseUrl + 'velkapi/userRegistration');
-    const captcha = road.call({ send: () => api.captcha(), success: ['CPT001'], withoutToken: true });
+    const captcha = road.call('captcha');
     const capReq = await request(settings.lunBaseUrl + 'velkapi/captchaRequest');
     const keyOf = (req: TestRequest) =>
       open(settings.fixedKeyHalf, req.request.headers.get('authKey')!) + settings.fixedKeyHalf;
@@ -256,6 +246,107 @@ describe('ReplyRoad', () => {
     expect(await captcha).toEqual({
       kind: 'success',
       reply: { statusCode: 'CPT001', captcha: '/9j/', cpToken: 'cp-1' },
+    });
+  });
+
+  describe("by the operation's row", () => {
+    const addressOf = (name: OperationName) => settings.lunBaseUrl + 'velkapi/' + OPERATIONS[name].path;
+    const callOf = (name: OperationName) =>
+      road.call(name, { record: { probe: 'p' }, args: ['a'], sessionKey: SESSION_KEY });
+
+    it.each<[OperationName, string, 'stays' | 'login' | 'login, countdown stopped']>([
+      ['otpVerify', 'APP015', 'login'],
+      ['otpVerify', 'REG012', 'stays'],
+      ['regenerateOtp', 'REG012', 'login'],
+      ['aadhaarAuthNew', 'APP018', 'login, countdown stopped'],
+      ['crAadhaarAuth', 'APP018', 'stays'],
+      ['crAadhaarAuth', 'APP017', 'login, countdown stopped'],
+      ['newSaveForm', 'APP017', 'login, countdown stopped'],
+      ['stateCode', 'APP017', 'login, countdown stopped'],
+      ['viewCircular', 'APP017', 'stays'],
+      ['bussinessProfApi', 'APP017', 'login, countdown stopped'],
+    ])('%s refused with %s: alert, then %s', async (name, code, then) => {
+      sm.startSession();
+      const outcome = callOf(name);
+      (await request(addressOf(name))).flush(sealed({ statusCode: code, status: 'Refused' }));
+      await (await openAlert('Refused')).press('OK');
+      expect((await outcome).kind).toBe('refused');
+      expect(fakes.nav.roots).toEqual(then === 'stays' ? [] : ['/login']);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(sm.count).toBe(then === 'login, countdown stopped' ? 3000 : 2990);
+    });
+
+    it.each<[OperationName, object, boolean]>([
+      ['newSubmitForm', { statusCode: 'FRM022', accessToken: 'tok-2' }, true],
+      ['aoCitySubmit', { statusCode: 'FRM046', accessToken: 'tok-2' }, true],
+      [
+        'incompleteApplicationRequest',
+        { statusCode: 'PEA002', accessToken: 'tok-2', allPendingApplications: [] },
+        true,
+      ],
+      ['viewCircular', { statusCode: 'CIR001', accessToken: 'tok-2', circularList: [] }, false],
+      ['aadhaarAuthNew', { statusCode: 'FRM003', accessToken: 'tok-2', tokenNo: 'T1' }, false],
+    ])('%s succeeds with its code, renewing the session: %s', async (name, reply, renews) => {
+      sm.startSession();
+      await vi.advanceTimersByTimeAsync(5000);
+      const outcome = callOf(name);
+      (await request(addressOf(name))).flush(sealed(reply));
+      expect(await outcome).toEqual({ kind: 'success', reply });
+      await flushMicrotasks();
+      expect(fakes.protectedStore.values.get('token')).toBe(renews ? 'tok-2' : 'tok-1');
+      expect(sm.count).toBe(renews ? 3000 : 2995);
+    });
+
+    it('ends quietly on a success without the fields its row needs', async () => {
+      const outcome = callOf('tokenNumberSubmit');
+      (await request(addressOf('tokenNumberSubmit'))).flush(sealed({ statusCode: 'PEA007', accessToken: 'tok-2' }));
+      expect(await outcome).toEqual({ kind: 'unreadable' });
+      expectQuiet();
+    });
+
+    it('shows no overlay for a quiet row', async () => {
+      const outcome = callOf('isdCode');
+      const req = await request(addressOf('isdCode'));
+      expect(fakes.loading.created).toEqual([]);
+      req.flush(sealed({ statusCode: 'CSC008', accessToken: 'tok-2' }));
+      expect((await outcome).kind).toBe('success');
+    });
+
+    it('opens the reply with the stored session key when the page gives none', async () => {
+      fakes.protectedStore.values.set('session_key', SESSION_KEY);
+      const outcome = road.call('stateCode', { args: ['91'] });
+      (await request(addressOf('stateCode'))).flush(sealed({ statusCode: 'CSC005', accessToken: 'tok-2' }));
+      expect((await outcome).kind).toBe('success');
+    });
+  });
+
+  describe('a call dropped once its page has gone', () => {
+    it('is not sent from a page that has gone', async () => {
+      const send = vi.spyOn(api, 'send');
+      expect(
+        await road.call('stateCode', { args: ['91'], sessionKey: SESSION_KEY, until: { destroyed: true } }),
+      ).toEqual({
+        kind: 'ended',
+      });
+      expect(send).not.toHaveBeenCalled();
+      expect(fakes.loading.created).toEqual([]);
+    });
+
+    it.each<[string, (req: TestRequest) => void]>([
+      ['a success', (req) => req.flush(sealed({ statusCode: 'CSC005', status: 'ok', accessToken: 'tok-2' }))],
+      ['a refusal', (req) => req.flush(sealed({ statusCode: 'APP017', status: 'Session expired' }))],
+    ])('drops %s that comes after: no token, no countdown, nothing shown', async (_, answer) => {
+      sm.startSession();
+      await vi.advanceTimersByTimeAsync(5000);
+      const page = { destroyed: false };
+      const outcome = road.call('stateCode', { args: ['91'], sessionKey: SESSION_KEY, until: page });
+      const req = await request(settings.lunBaseUrl + 'velkapi/stateCodeRequest');
+      page.destroyed = true;
+      answer(req);
+      expect(await outcome).toEqual({ kind: 'ended' });
+      await flushMicrotasks();
+      expectQuiet();
+      expect(sm.count).toBe(2995);
     });
   });
 
@@ -339,8 +430,8 @@ describe('ReplyRoad', () => {
 
     it('a call that has not gone out yet when the session ends is not sent', async () => {
       sm.startSession();
-      const send = vi.fn(async () => '');
-      const outcome = road.call({ send, sessionKey: SESSION_KEY, success: ['LG066'] });
+      const send = vi.spyOn(api, 'send');
+      const outcome = road.call('otpVerify', { record: { otp: '123456' }, sessionKey: SESSION_KEY });
       sm.clearIntrOnLogout();
       expect(await outcome).toEqual({ kind: 'ended' });
       expect(send).not.toHaveBeenCalled();

@@ -1,7 +1,8 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { WrappedReply } from './api.service';
+import { endsSession, OperationDef, OperationName, OPERATIONS, SessionCodes } from './api-operations';
+import { ApiService, WrappedReply } from './api.service';
 import { DataStoreService } from './data-store.service';
 import { DialogsService } from './dialogs.service';
 import { EncryptionService } from './encryption.service';
@@ -11,34 +12,35 @@ import { ReplyRecord, statusText } from './reply-record';
 import { SessionManager } from './session-manager.service';
 import { ValidationPatterns } from './validation-patterns';
 
-/** Which refusal codes end the session on a page (after the `status` alert has been closed). */
-export type SessionCodes = 'none' | 'APP017' | 'APP017+APP018' | 'APP015' | 'APP015+REG012';
+export type { SessionCodes } from './api-operations';
 
-export interface RoadCall {
-  /** Sends the request with the stored access token (empty for key-wrapped requests). */
-  readonly send: (token: string) => Promise<string | WrappedReply>;
-  /** The session key that opens the reply; key-wrapped replies carry their own key. */
-  readonly sessionKey?: string | null;
-  readonly success: readonly string[];
-  readonly sessionCodes?: SessionCodes;
-  /** Skip the online check (a few lookups do). */
-  readonly skipOnlineCheck?: boolean;
-  /** Skip the loading overlay (a few lookups do). */
-  readonly skipLoader?: boolean;
-  /** Key-wrapped requests are sent without reading the access token. */
-  readonly withoutToken?: boolean;
-  /** On success restart the idle countdown and store the reply's `accessToken` first. */
-  readonly renewSession?: boolean;
+/** What a page hands the road besides the operation's name. */
+export interface RoadRequest {
+  /** The record sent; a function when the record carries the access token read for the request. */
+  readonly record?: object | ((token: string) => object);
+  /** A plain lookup's arguments after the access token, in table order. */
+  readonly args?: readonly string[];
   /**
-   * The fields a success must hold for the page to go on with it. A success code without one of
-   * them is treated like a reply that does not open: nothing stored, nothing shown.
+   * The session key that opens the reply (key-wrapped replies carry their own key). Left out,
+   * the stored one is read first.
    */
-  readonly needs?: readonly string[];
+  readonly sessionKey?: string | null;
+  /**
+   * Drops the call once `until.destroyed` holds (the page that asked has gone, or a newer
+   * request has made it useless): nothing is sent after, and a reply that comes after goes no
+   * further than a lost one, neither storing its token nor restarting the countdown. It ends 'ended'.
+   */
+  readonly until?: Pick<DestroyRef, 'destroyed'>;
+  /** The online check comes first (offline: the `internetCheck` alert, nothing sent, 'offline'). */
+  readonly checkOnline?: boolean;
+  /** Where this call departs from the operation's row (the home page's business codes). */
+  readonly departs?: Partial<Pick<OperationDef, 'needs' | 'ends' | 'renews'>>;
 }
 
 /**
  * How a call ended. 'ended': the session it was sent in has ended since (a logout, the idle
- * countdown, a page's "APP017"); whatever came back is not acted on and nothing is shown.
+ * countdown, a page's "APP017"), or the call was dropped (`until`); whatever came back is not
+ * acted on and nothing is shown.
  */
 export type RoadOutcome =
   | { readonly kind: 'success'; readonly reply: ReplyRecord }
@@ -46,9 +48,11 @@ export type RoadOutcome =
   | { readonly kind: 'offline' | 'no-token' | 'transport' | 'unreadable' | 'ended' };
 
 /**
- * The one road of a server call: online check, overlay, token, send, then open and judge the
- * reply. A page states the call and its success codes and acts on the outcome; refusals are
- * shown here and the session codes handled here, so no page repeats them.
+ * The one road of a server call: overlay, token, send, then open and judge the reply by the
+ * operation's row (`OPERATIONS`). A page names the operation, hands its record and acts on the
+ * outcome; refusals are shown here and the session codes handled here, so no page repeats them.
+ * The online check is `online()`: a page runs it at the point its flow checks, or asks the
+ * call to run it first (`checkOnline`).
  *
  * A reply belongs to the session its request was sent in. When that session has ended by the
  * time the reply comes, the road drops it: it stores no token, restarts no countdown and shows
@@ -63,58 +67,77 @@ export class ReplyRoad {
   private readonly dialogs = inject(DialogsService);
   private readonly sessionManager = inject(SessionManager);
   private readonly nav = inject(NavController);
+  private readonly api = inject(ApiService);
   /** The session each judged reply's request was sent in. */
   private readonly sessionOf = new WeakMap<ReplyRecord, number>();
 
-  async call(c: RoadCall): Promise<RoadOutcome> {
-    const session = this.sessionManager.session;
-    if (!c.skipOnlineCheck && !this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
-      return { kind: 'offline' };
+  /** The online check: offline, the `internetCheck` alert (awaited) and false. */
+  async online(): Promise<boolean> {
+    if (this.networkService.isNetworkAvailable()) {
+      return true;
     }
-    if (!c.skipLoader) {
-      void this.dataStoreService.presentLoader('Loading...');
-    }
-    const token = c.withoutToken ? '' : ((await this.dataStoreService.getAuthToken()) ?? '');
-    if (this.sessionManager.session !== session) {
-      await this.hide(c);
+    await this.dialogs.plainAlert(this.pattern.internetCheck);
+    return false;
+  }
+
+  async call(name: OperationName, r: RoadRequest = {}): Promise<RoadOutcome> {
+    const op: OperationDef = { ...OPERATIONS[name], ...r.departs };
+    const dropped = () => r.until?.destroyed === true;
+    if (dropped()) {
       return { kind: 'ended' };
     }
-    if (!token && !c.withoutToken) {
-      await this.hide(c);
+    const wrapped = op.kind === 'wrapped';
+    const sessionKey =
+      wrapped || r.sessionKey !== undefined ? r.sessionKey : await this.dataStoreService.getSessionKey();
+    const session = this.sessionManager.session;
+    if (r.checkOnline && !(await this.online())) {
+      return { kind: dropped() ? 'ended' : 'offline' };
+    }
+    if (!op.quiet) {
+      void this.dataStoreService.presentLoader('Loading...');
+    }
+    const token = wrapped ? '' : ((await this.dataStoreService.getAuthToken()) ?? '');
+    if (this.sessionManager.session !== session) {
+      await this.hide(op.quiet);
+      return { kind: 'ended' };
+    }
+    if (!token && !wrapped) {
+      await this.hide(op.quiet);
       return { kind: 'no-token' };
     }
-    let answer: string | WrappedReply;
-    let failed = false;
-    try {
-      answer = await c.send(token);
-    } catch {
-      answer = '';
-      failed = true;
+    let answer: string | WrappedReply = '';
+    let failed = dropped();
+    if (!failed) {
+      try {
+        const record = typeof r.record === 'function' ? r.record(token) : r.record;
+        answer = await this.api.send(name, record, token, sessionKey ?? '', r.args);
+      } catch {
+        failed = true;
+      }
     }
-    await this.hide(c);
-    if (this.sessionManager.session !== session) {
+    await this.hide(op.quiet);
+    if (this.sessionManager.session !== session || dropped()) {
       return { kind: 'ended' };
     }
     if (failed) {
       return { kind: 'transport' };
     }
-    const reply = this.open(answer, c.sessionKey);
+    const reply = this.open(answer, sessionKey);
     if (!reply) {
       return { kind: 'unreadable' };
     }
     this.sessionOf.set(reply, session);
-    if (c.success.includes(String(reply['statusCode']))) {
-      if (!holdsFields(reply, c.needs)) {
+    if (op.success.includes(String(reply['statusCode']))) {
+      if (!holdsFields(reply, op.needs)) {
         return { kind: 'unreadable' };
       }
-      if (c.renewSession) {
+      if (op.renews) {
         this.sessionManager.startSession();
         this.storeToken(reply);
       }
       return { kind: 'success', reply };
     }
-    await this.refuse(reply, c.sessionCodes ?? 'none');
+    await this.refuse(reply, op.ends);
     return { kind: 'refused', reply };
   }
 
@@ -140,7 +163,7 @@ export class ReplyRoad {
   }
 
   /** The `status` alert, then the session codes the caller treats apart. */
-  async refuse(reply: ReplyRecord, sessionCodes: SessionCodes): Promise<void> {
+  async refuse(reply: ReplyRecord, sessionCodes?: SessionCodes): Promise<void> {
     await this.dialogs.plainAlert(statusText(reply));
     const code = String(reply['statusCode']);
     const ends = endsSession(code, sessionCodes);
@@ -165,8 +188,8 @@ export class ReplyRoad {
     }
   }
 
-  private async hide(c: RoadCall): Promise<void> {
-    if (!c.skipLoader) {
+  private async hide(quiet?: boolean): Promise<void> {
+    if (!quiet) {
       await this.dataStoreService.hideLoading();
     }
   }
@@ -178,20 +201,4 @@ export function holdsFields(reply: ReplyRecord, fields: readonly string[] = []):
     const value = reply[field];
     return value !== undefined && value !== null && value !== '';
   });
-}
-
-/** Whether a refusal code ends the session: 'countdown' also stops the idle countdown. */
-export function endsSession(code: string, sessionCodes: SessionCodes): 'countdown' | 'login' | null {
-  switch (sessionCodes) {
-    case 'APP017':
-      return code === 'APP017' ? 'countdown' : null;
-    case 'APP017+APP018':
-      return code === 'APP017' || code === 'APP018' ? 'countdown' : null;
-    case 'APP015':
-      return code === 'APP015' ? 'login' : null;
-    case 'APP015+REG012':
-      return code === 'APP015' || code === 'REG012' ? 'login' : null;
-    default:
-      return null;
-  }
 }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { endsSession, OPERATIONS } from './api-operations';
 import { ApiService } from './api.service';
 import { DataStoreService } from './data-store.service';
 import { DialogsService } from './dialogs.service';
@@ -170,7 +171,7 @@ export class SessionManager {
     const record = opts.userIdOnly ? { userId } : { userId, accessToken: token };
     let text: string;
     try {
-      text = await this.api.logout(record, token, sessionKey ?? '');
+      text = (await this.api.send('logout', record, token, sessionKey ?? '')) as string;
     } catch {
       await this.dataStoreService.hideLoading();
       return opts.endLocally ? this.endSessionHere() : undefined;
@@ -185,12 +186,12 @@ export class SessionManager {
     this.ended++;
     this.dataStoreService.removeSessionKey();
     this.dataStoreService.removeAuthToken();
-    const code = reply['statusCode'];
-    if (code === 'LG013') {
+    const code = String(reply['statusCode']);
+    if (OPERATIONS.logout.success.includes(code)) {
       return this.endSessionHere();
     }
     await this.dialogs.plainAlert(statusText(reply));
-    if (code === 'APP017' || code === 'APP018' || opts.endLocally) {
+    if (endsSession(code, OPERATIONS.logout.ends) || opts.endLocally) {
       await this.endSessionHere();
     }
   }

@@ -3,13 +3,14 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
+import { OperationName } from '../../core/api-operations';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { ReplyRecord } from '../../core/reply-record';
-import { RoadCall, RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
+import { RoadOutcome, ReplyRoad, RoadRequest } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
+import { RoadCallSeen, seenCall } from '../../core/testing/road-calls';
 import { CaptchaService } from '../captcha/captcha';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
 import { ForgotmpinpasswrdPageModule } from '../forgotmpinpasswrd/forgotmpinpasswrd.module';
@@ -32,7 +33,7 @@ import { ResetpasswordPage } from '../resetpassword/resetpassword.page';
 function setUp(handed: Record<string, unknown> | null, outcome: RoadOutcome = { kind: 'transport' }) {
   const log: string[] = [];
   let settle!: () => void;
-  const calls: RoadCall[] = [];
+  const calls: RoadCallSeen[] = [];
   const captcha = {
     converted_image: '',
     captchaToken: 'cp-1',
@@ -47,11 +48,12 @@ function setUp(handed: Record<string, unknown> | null, outcome: RoadOutcome = { 
     navigateForward: vi.fn(async (url: string) => !!log.push(`forward ${url}`)),
     navigateRoot: vi.fn(async (url: string) => !!log.push(`root ${url}`)),
   };
-  const sent = (name: string) =>
-    vi.fn(async (record: object) => {
-      log.push(`${name} ${JSON.stringify(record)}`);
-      return '';
-    });
+  /** Logs the record as it goes out with the token "tok-1". */
+  const sent = (name: OperationName, request?: RoadRequest) => {
+    const seen = seenCall(name, request, 'tok-1');
+    log.push(`${name} ${JSON.stringify(seen.sent)}`);
+    return seen;
+  };
   TestBed.configureTestingModule({
     imports: [
       RegistrationPageModule,
@@ -66,27 +68,13 @@ function setUp(handed: Record<string, unknown> | null, outcome: RoadOutcome = { 
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: async () => undefined })) } },
       {
-        provide: ApiService,
-        useValue: {
-          regUser: sent('regUser'),
-          forgotPassword: sent('forgotPassword'),
-          forgotMPIN: sent('forgotMPIN'),
-          regenerateOtp: sent('regenerateOtp'),
-          otpVerify: sent('otpVerify'),
-          userRegOTP: sent('userRegOTP'),
-          setMPIN: sent('setMPIN'),
-          resetMPIN: sent('resetMPIN'),
-          resetPassword: sent('resetPassword'),
-        },
-      },
-      {
         provide: ReplyRoad,
         useValue: {
-          call: vi.fn(async (c: RoadCall) => {
-            calls.push(c);
-            await c.send('tok-1');
+          call: vi.fn(async (name: OperationName, request?: RoadRequest) => {
+            calls.push(sent(name, request));
             return outcome;
           }),
+          online: async () => true,
           storeToken: vi.fn((r: ReplyRecord) => void log.push(`store token ${String(r['accessToken'])}`)),
         },
       },
@@ -126,7 +114,7 @@ function setUp(handed: Record<string, unknown> | null, outcome: RoadOutcome = { 
     await vi.waitFor(() => expect(log).toContain('settling'));
     settle();
   };
-  return { log, calls, nav, captcha, settleSoon };
+  return { log, calls, nav, captcha, settleSoon, sent };
 }
 
 const make = <T>(page: new () => T): T => TestBed.runInInjectionContext(() => new page());
@@ -167,7 +155,7 @@ describe('registration page', () => {
       'settled',
       'forward /regist-otp',
     ]);
-    expect(t.calls[0]).toMatchObject({ withoutToken: true, success: ['REG029'] });
+    expect(t.calls[0]).toMatchObject({ name: 'regUser' });
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/regist-otp', {
       info: { isMobileNo: true, mobileNo: '9000000001', user_id: '7000001', session_key: 'sk' },
     });
@@ -220,7 +208,7 @@ describe('forgot page', () => {
       'settled',
       'forward /otpscreen',
     ]);
-    expect(t.calls[0]).toMatchObject({ withoutToken: true, needs: ['accessToken', 'sessionKey'] });
+    expect(t.calls[0]).toMatchObject({ name: 'forgotPassword' });
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/otpscreen', {
       info: {
         isMobileNo: false,
@@ -243,7 +231,7 @@ describe('forgot page', () => {
     await t.settleSoon();
     await done;
     expect(t.log[0]).toBe('forgotMPIN {"userId":"1234567","password":"Abcdefg1"}');
-    expect(t.calls[0]).toMatchObject({ withoutToken: true, needs: ['accessToken', 'sessionKey'] });
+    expect(t.calls[0]).toMatchObject({ name: 'forgotMPIN' });
     expect(t.nav.navigateForward).toHaveBeenCalledWith('/resetmpin', {
       info: { user_id: '1234567', session_key: 'sk' },
     });
@@ -279,7 +267,7 @@ describe('pages past the first step', () => {
     const page = make(RegistOtpPage);
     page.otp_form.setValue({ otp: '123456', password: 'Newpass@1' });
     await page.onSubmitOtp();
-    expect(t.calls[0]).toMatchObject({ sessionKey: session.session_key, success: ['REG024'], sessionCodes: 'APP015' });
+    expect(t.calls[0]).toMatchObject({ name: 'userRegOTP', sessionKey: session.session_key });
     expect(t.log).toEqual([
       'userRegOTP {"userId":"7000001","otp":"123456","password":"Newpass@1"}',
       'alert ok',
@@ -294,7 +282,7 @@ describe('pages past the first step', () => {
       success({ statusCode: 'REG029', status: 'sent', accessToken: 'tok-3' }),
     );
     await make(OtpscreenPage).resendOtp();
-    expect(t.calls[0]).toMatchObject({ sessionCodes: 'APP015+REG012' });
+    expect(t.calls[0]).toMatchObject({ name: 'regenerateOtp', sessionKey: session.session_key });
     expect(t.log).toEqual([
       'regenerateOtp {"userId":"7000001","otpMethod":"M","mobileNumber":"9876543210","accessToken":"tok-1"}',
       'store token tok-3',
@@ -310,7 +298,7 @@ describe('pages past the first step', () => {
     const page = make(ResetmpinPage);
     page.resetMpin_form.setValue({ mpin: '2468', confirmMpin: '2468' });
     await page.onSubmit();
-    expect(t.calls[0]).toMatchObject({ success: [code], sessionCodes: 'APP015' });
+    expect(t.calls[0]).toMatchObject({ name: op, sessionKey: session.session_key });
     expect(t.log).toEqual([
       `${op} {"userId":"7000001","mpin":"2468"}`,
       'dialog M-PIN Created Successful',
@@ -415,8 +403,8 @@ describe('a second tap while a request is out', () => {
     const t = setUp(handed);
     const road = TestBed.inject(ReplyRoad);
     let answer!: () => void;
-    vi.mocked(road.call).mockImplementation(async (c: RoadCall) => {
-      await c.send('tok-1');
+    vi.mocked(road.call).mockImplementation(async (name: OperationName, request?: RoadRequest) => {
+      t.sent(name, request);
       await new Promise<void>((resolve) => (answer = resolve));
       return { kind: 'transport' };
     });

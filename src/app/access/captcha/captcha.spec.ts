@@ -1,39 +1,35 @@
-import { WrappedReply } from '../../core/api.service';
+import { OperationName, OPERATIONS } from '../../core/api-operations';
 import { ReplyRecord } from '../../core/reply-record';
-import { RoadCall, RoadOutcome } from '../../core/reply-road.service';
+import { RoadOutcome, RoadRequest } from '../../core/reply-road.service';
+import { onlineCheck, RoadCallSeen, seenCall } from '../../core/testing/road-calls';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { Captcha, CAPTCHA_PREFIX, CaptchaDeps } from './captcha';
 
 /** Each fetch waits for the test to answer it, so replies can come in any order. */
 function setUp(online = true) {
   const pending: ((reply: ReplyRecord | 'transport') => void)[] = [];
-  const calls: RoadCall[] = [];
+  const calls: RoadCallSeen[] = [];
+  const plainAlert = vi.fn(async () => undefined);
   const road: CaptchaDeps['road'] = {
-    // Stands in for the reply road: sends, drops what fails, judges the code.
-    call: async (c: RoadCall): Promise<RoadOutcome> => {
-      calls.push(c);
-      let reply: ReplyRecord;
-      try {
-        reply = JSON.parse((await c.send('')) as string) as ReplyRecord;
-      } catch {
+    // Stands in for the reply road: sends, drops what fails or has been dropped, judges the code.
+    call: async (name: OperationName, request: RoadRequest = {}): Promise<RoadOutcome> => {
+      calls.push(seenCall(name, request));
+      const reply = await new Promise<ReplyRecord | 'transport'>((resolve) => pending.push(resolve));
+      if (request.until?.destroyed) {
+        return { kind: 'ended' };
+      }
+      if (reply === 'transport') {
         return { kind: 'transport' };
       }
-      return c.success.includes(String(reply['statusCode'])) ? { kind: 'success', reply } : { kind: 'refused', reply };
+      const success = OPERATIONS[name].success.includes(String(reply['statusCode']));
+      return success ? { kind: 'success', reply } : { kind: 'refused', reply };
     },
+    online: onlineCheck(() => online, plainAlert),
   };
-  const api: CaptchaDeps['api'] = {
-    captcha: () =>
-      new Promise<WrappedReply>((resolve, reject) =>
-        pending.push((r) => (r === 'transport' ? reject(new Error('lost')) : resolve(JSON.stringify(r) as never))),
-      ),
-  };
-  const plainAlert = vi.fn(async () => undefined);
   const navigateRoot = vi.fn(async () => true);
   const deps: CaptchaDeps = {
     road,
-    api,
     dialogs: { plainAlert },
-    network: { isNetworkAvailable: () => online },
     pattern: new ValidationPatterns(),
     nav: { navigateRoot },
   };
@@ -48,19 +44,15 @@ function setUp(online = true) {
 const picture = (n: number) => ({ statusCode: 'CPT001', captcha: `pic${n}`, cpToken: `cp${n}` });
 
 describe('Captcha', () => {
-  it('shows a fetched picture with its token, key-wrapped, without overlay or online check', async () => {
+  it('shows a fetched picture with its token, without an online check', async () => {
     const t = setUp();
     const done = t.captcha.captchaApiCall();
     await t.answer(0, picture(1));
     await done;
     expect(t.captcha.converted_image).toBe('data:image/jpeg;base64,pic1');
     expect(t.captcha.captchaToken).toBe('cp1');
-    expect(t.calls[0]).toMatchObject({
-      withoutToken: true,
-      skipLoader: true,
-      skipOnlineCheck: true,
-      success: ['CPT001'],
-    });
+    expect(t.calls[0]).toMatchObject({ name: 'captcha' });
+    expect(t.calls[0]!.checkOnline).toBeFalsy();
   });
 
   it.each<[string, ReplyRecord | 'transport']>([

@@ -1,19 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { ACCOUNT_CODES } from '../account/account-codes';
 
 export const CAPTCHA_PREFIX = 'data:image/jpeg;base64,';
 /** Counted refreshes allowed on one page; the next one ends at the login page. */
 export const CAPTCHA_REFRESHES = 3;
-
-/** Thrown in place of a reply that a newer request has made useless; the road drops it unread. */
-class OutdatedReply extends Error {}
 
 /**
  * One page's captcha: the picture shown, the server's token for it and the refreshes counted.
@@ -35,29 +29,22 @@ export class Captcha {
 
   /** On each entry to the page: a fetch when online, else the offline alert. */
   async fetchOnEntry(): Promise<void> {
-    if (!this.deps.network.isNetworkAvailable()) {
-      await this.deps.dialogs.plainAlert(this.deps.pattern.internetCheck);
-      return;
+    if (await this.deps.road.online()) {
+      await this.captchaApiCall();
     }
-    await this.captchaApiCall();
   }
 
   /** Fetches a picture without overlay or online check; the typed answer stays. */
   async captchaApiCall(): Promise<void> {
     const mine = ++this.latest;
-    const outcome = await this.deps.road.call({
-      send: async () => {
-        const reply = await this.deps.api.captcha();
-        if (mine !== this.latest) {
-          throw new OutdatedReply();
-        }
-        return reply;
+    const outdated = () => mine !== this.latest;
+    // A reply that a newer request has made useless is dropped unread.
+    const outcome = await this.deps.road.call('captcha', {
+      until: {
+        get destroyed() {
+          return outdated();
+        },
       },
-      withoutToken: true,
-      skipOnlineCheck: true,
-      skipLoader: true,
-      success: [ACCOUNT_CODES.captcha],
-      needs: ['captcha', 'cpToken'],
     });
     if (outcome.kind !== 'success' || mine !== this.latest) {
       return;
@@ -94,11 +81,9 @@ export class Captcha {
 }
 
 export interface CaptchaDeps {
-  readonly road: Pick<ReplyRoad, 'call'>;
-  readonly api: Pick<ApiService, 'captcha'>;
+  readonly road: Pick<ReplyRoad, 'call' | 'online'>;
   readonly dialogs: Pick<DialogsService, 'plainAlert'>;
-  readonly network: Pick<NetworkService, 'isNetworkAvailable'>;
-  readonly pattern: Pick<ValidationPatterns, 'internetCheck' | 'captaRetryMsg'>;
+  readonly pattern: Pick<ValidationPatterns, 'captaRetryMsg'>;
   readonly nav: Pick<NavController, 'navigateRoot'>;
 }
 
@@ -107,9 +92,7 @@ export interface CaptchaDeps {
 export class CaptchaService {
   private readonly deps: CaptchaDeps = {
     road: inject(ReplyRoad),
-    api: inject(ApiService),
     dialogs: inject(DialogsService),
-    network: inject(NetworkService),
     pattern: inject(ValidationPatterns),
     nav: inject(NavController),
   };

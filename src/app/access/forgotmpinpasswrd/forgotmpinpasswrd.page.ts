@@ -5,16 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
-import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRecord } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { handedOf } from '../../shared/page-navigation';
-import { ACCOUNT_CODES, SESSION_OPENED } from '../account/account-codes';
 import {
   forgotMpinRequest,
   OtpChannel,
@@ -34,11 +31,9 @@ import { CaptchaService } from '../captcha/captcha';
   standalone: false,
 })
 export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
@@ -112,8 +107,7 @@ export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
 
   async onSubmit(): Promise<void> {
     this.isSubmitted = true;
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     const c = this.authentication_form.controls;
@@ -138,13 +132,7 @@ export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
       : { isMobileNo: false, email_id: form.email_id };
     const request = otpSendRequest(form.user_id, channel, this.captcha.answer(form.captcha));
     this.captcha.dropPending();
-    const outcome = await this.road.call({
-      send: () => this.api.forgotPassword(request),
-      withoutToken: true,
-      skipOnlineCheck: true,
-      success: [ACCOUNT_CODES.otpSent],
-      needs: SESSION_OPENED,
-    });
+    const outcome = await this.road.call('forgotPassword', { record: request });
     if (outcome.kind === 'refused') {
       await this.captcha.regenerateCaptcha();
       return;
@@ -158,13 +146,7 @@ export class ForgotmpinpasswrdPage implements OnInit, OnDestroy {
   async forgetMpinApi(): Promise<void> {
     const form = this.authentication_form.getRawValue();
     const request = forgotMpinRequest(form.user_id, form.password);
-    const outcome = await this.road.call({
-      send: () => this.api.forgotMPIN(request),
-      withoutToken: true,
-      skipOnlineCheck: true,
-      success: [ACCOUNT_CODES.forgotMpin],
-      needs: SESSION_OPENED,
-    });
+    const outcome = await this.road.call('forgotMPIN', { record: request });
     if (outcome.kind === 'success') {
       const key = await this.storeSession(outcome.reply);
       await handOn(this.nav, '/resetmpin', sessionHandOff(form.user_id, key));

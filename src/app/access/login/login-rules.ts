@@ -1,9 +1,3 @@
-/** Status codes of a successful login; the three are treated alike. */
-export const LOGIN_SUCCESS = ['LG065', 'LG028', 'LG029'] as const;
-
-/** A success without these opens no session: it is treated like a reply that does not open. */
-export const LOGIN_NEEDS = ['accessToken', 'sessionKey'] as const;
-
 export type LoginRequest =
   | { readonly userId: string; readonly loginMethod: '2'; readonly password: string }
   | { readonly userId: string; readonly loginMethod: '1'; readonly mpin: string };

@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
+import { OperationName, OPERATIONS } from '../../core/api-operations';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
-import { RoadCall, RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
+import { RoadOutcome, ReplyRoad, RoadRequest } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
+import { RoadCallSeen, seenCall } from '../../core/testing/road-calls';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
 import { ExitConfirmService } from './exit-confirm.service';
-import { LOGIN_SUCCESS } from './login-rules';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
@@ -19,13 +19,15 @@ const INTERNET_CHECK = 'You’re not connected to the Internet. Check your conne
 function setUp(outcome: RoadOutcome = { kind: 'transport' }) {
   const events: string[] = [];
   let online = true;
-  const calls: RoadCall[] = [];
+  const calls: RoadCallSeen[] = [];
   const fakes = {
-    api: { login: vi.fn(async () => ({ text: 'sealed', key: 'k' })) },
+    /** The records that went out, by operation. */
+    sent: vi.fn((name: OperationName, record?: object) => void [name, record]),
     road: {
-      call: vi.fn(async (c: RoadCall) => {
-        calls.push(c);
-        await c.send('');
+      call: vi.fn(async (name: OperationName, request?: RoadRequest) => {
+        const seen = seenCall(name, request);
+        calls.push(seen);
+        fakes.sent(name, seen.sent);
         return outcome;
       }),
     },
@@ -58,7 +60,6 @@ function setUp(outcome: RoadOutcome = { kind: 'transport' }) {
   TestBed.configureTestingModule({
     imports: [LoginPageModule],
     providers: [
-      { provide: ApiService, useValue: fakes.api },
       { provide: ReplyRoad, useValue: fakes.road },
       { provide: DataStoreService, useValue: fakes.store },
       { provide: NetworkService, useValue: fakes.network },
@@ -176,11 +177,12 @@ describe('LoginPage submit', () => {
       expect(fakes.dialogs.plainAlert.mock.calls.map(([text]) => text)).toEqual(c.alert ? [c.alert] : []);
       expect(page.isSubmitted).toBe(!c.offline);
       if (c.sent) {
-        expect(fakes.api.login).toHaveBeenCalledTimes(1);
-        const [record] = fakes.api.login.mock.calls[0] as unknown as [object];
+        expect(fakes.sent).toHaveBeenCalledTimes(1);
+        const [name, record] = fakes.sent.mock.calls[0]!;
+        expect(name).toBe('login');
         expect(JSON.stringify(record)).toBe(JSON.stringify(c.sent));
       } else {
-        expect(fakes.api.login).not.toHaveBeenCalled();
+        expect(fakes.sent).not.toHaveBeenCalled();
       }
     });
   }
@@ -203,7 +205,7 @@ describe('LoginPage submit', () => {
 describe('LoginPage login', () => {
   const reply = { statusCode: 'LG065', accessToken: 'tok-1', acceptanceLimit: '50000', sessionKey: 'key-1' };
 
-  for (const code of LOGIN_SUCCESS) {
+  for (const code of OPERATIONS.login.success) {
     it(`on "${code}" stores the four values, publishes the user ID, starts the countdown, then opens home in place of login`, async () => {
       const { page, events, calls } = setUp({ kind: 'success', reply: { ...reply, statusCode: code } });
       page.user_id = '1234567';
@@ -211,7 +213,7 @@ describe('LoginPage login', () => {
       page.mpin = '4321';
       await page.onSubmit();
 
-      expect(calls[0]).toMatchObject({ withoutToken: true, success: LOGIN_SUCCESS });
+      expect(calls[0]).toMatchObject({ name: 'login' });
       expect(events).toEqual([
         'token tok-1',
         'userId 1234567',
@@ -250,6 +252,6 @@ describe('LoginPage login', () => {
     page.user_id = '1234567';
     page.password = 'Abcdefg1';
     await Promise.all([page.onSubmit(), page.onSubmit()]);
-    expect(fakes.api.login).toHaveBeenCalledTimes(1);
+    expect(fakes.sent).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
@@ -15,7 +14,7 @@ import { refuseKeyAtLength } from '../../shared/key-guard';
 import { MENU_ID } from '../../shared/menu-id';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
 import { ExitConfirmService } from './exit-confirm.service';
-import { LOGIN_NEEDS, LOGIN_SUCCESS, loginRequest, submitStep } from './login-rules';
+import { loginRequest, submitStep } from './login-rules';
 
 /** Login by user ID and password or M-PIN: the app's first screen. */
 @Component({
@@ -25,7 +24,6 @@ import { LOGIN_NEEDS, LOGIN_SUCCESS, loginRequest, submitStep } from './login-ru
   standalone: false,
 })
 export class LoginPage {
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly networkService = inject(NetworkService);
@@ -131,13 +129,7 @@ export class LoginPage {
     const record = loginRequest(this.isPasswrdVisible, this.userId, this.isPasswrdVisible ? this.password : this.mpin);
     try {
       // The online check has just been made by the submit.
-      const outcome = await this.road.call({
-        send: () => this.api.login(record),
-        success: LOGIN_SUCCESS,
-        needs: LOGIN_NEEDS,
-        withoutToken: true,
-        skipOnlineCheck: true,
-      });
+      const outcome = await this.road.call('login', { record });
       if (outcome.kind === 'success') {
         await this.loggedIn(outcome.reply);
       }

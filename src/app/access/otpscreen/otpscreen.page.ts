@@ -3,15 +3,12 @@ import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
 import { statusText } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { handedOf } from '../../shared/page-navigation';
-import { ACCOUNT_CODES } from '../account/account-codes';
 import {
   OtpChannel,
   otpResendRequest,
@@ -29,10 +26,8 @@ import { handOn } from '../account/hand-off';
   standalone: false,
 })
 export class OtpscreenPage implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
@@ -66,8 +61,7 @@ export class OtpscreenPage implements OnInit {
     if (!this.otp_form.valid) {
       return;
     }
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     await this.verifying.run(() => this.otpVerifyApi());
@@ -78,13 +72,7 @@ export class OtpscreenPage implements OnInit {
       return;
     }
     const record = otpVerifyRequest(this.user_id, this.otp_form.getRawValue().otp);
-    const outcome = await this.road.call({
-      send: (token) => this.api.otpVerify(record, token, this.session_key),
-      sessionKey: this.session_key,
-      success: [ACCOUNT_CODES.otpVerified],
-      sessionCodes: 'APP015',
-      skipOnlineCheck: true,
-    });
+    const outcome = await this.road.call('otpVerify', { record, sessionKey: this.session_key });
     if (outcome.kind !== 'success') {
       return;
     }
@@ -93,8 +81,7 @@ export class OtpscreenPage implements OnInit {
   }
 
   async resendOtp(): Promise<void> {
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     await this.resending.run(() => this.ResendOtpApi());
@@ -106,12 +93,9 @@ export class OtpscreenPage implements OnInit {
       return;
     }
     const channel: OtpChannel = this.handOff;
-    const outcome = await this.road.call({
-      send: (token) => this.api.regenerateOtp(otpResendRequest(this.user_id, channel, token), token, this.session_key),
+    const outcome = await this.road.call('regenerateOtp', {
+      record: (token) => otpResendRequest(this.user_id, channel, token),
       sessionKey: this.session_key,
-      success: [ACCOUNT_CODES.otpSent],
-      sessionCodes: 'APP015+REG012',
-      skipOnlineCheck: true,
     });
     if (outcome.kind !== 'success') {
       return;

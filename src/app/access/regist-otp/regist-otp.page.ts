@@ -5,15 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
-import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
 import { statusText } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { handedOf } from '../../shared/page-navigation';
-import { ACCOUNT_CODES } from '../account/account-codes';
 import {
   firstMpinHandOff,
   OtpChannel,
@@ -31,10 +28,8 @@ import { handOn } from '../account/hand-off';
   standalone: false,
 })
 export class RegistOtpPage implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
 
@@ -78,8 +73,7 @@ export class RegistOtpPage implements OnInit {
   }
 
   async onSubmitOtp(): Promise<void> {
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     this.isSubmitted = true;
@@ -94,13 +88,7 @@ export class RegistOtpPage implements OnInit {
     }
     const { otp, password } = this.otp_form.getRawValue();
     const request = registrationOtpRequest(this.user_id, otp, password);
-    const outcome = await this.road.call({
-      send: (token) => this.api.userRegOTP(request, token, this.session_key),
-      sessionKey: this.session_key,
-      success: [ACCOUNT_CODES.registrationVerified],
-      sessionCodes: 'APP015',
-      skipOnlineCheck: true,
-    });
+    const outcome = await this.road.call('userRegOTP', { record: request, sessionKey: this.session_key });
     if (outcome.kind !== 'success') {
       return;
     }
@@ -118,12 +106,9 @@ export class RegistOtpPage implements OnInit {
       return;
     }
     const channel: OtpChannel = this.handOff;
-    const outcome = await this.road.call({
-      send: (token) => this.api.regenerateOtp(otpResendRequest(this.user_id, channel), token, this.session_key),
+    const outcome = await this.road.call('regenerateOtp', {
+      record: otpResendRequest(this.user_id, channel),
       sessionKey: this.session_key,
-      success: [ACCOUNT_CODES.otpSent],
-      sessionCodes: 'APP015+REG012',
-      skipOnlineCheck: true,
     });
     if (outcome.kind !== 'success') {
       return;

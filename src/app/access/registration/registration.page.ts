@@ -2,16 +2,13 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
 import { statusText } from '../../core/reply-record';
 import { OverlayControllers } from '../../core/startup/overlay-controllers';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { ACCOUNT_CODES, SESSION_OPENED } from '../account/account-codes';
 import { OtpChannel, otpSendRequest, registOtpHandOff } from '../account/account-records';
 import { handOn } from '../account/hand-off';
 import { CAPTCHA_PREFIX, CaptchaService } from '../captcha/captcha';
@@ -25,11 +22,9 @@ import { TERMS_HEADING_ID, TermsConditionsPage } from '../terms-conditions/terms
   standalone: false,
 })
 export class RegistrationPage implements OnDestroy {
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
   private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
@@ -81,8 +76,7 @@ export class RegistrationPage implements OnDestroy {
   }
 
   async register(): Promise<void> {
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     this.isSubmitted = true;
@@ -102,13 +96,7 @@ export class RegistrationPage implements OnDestroy {
     const channel = this.channel();
     const request = otpSendRequest(form.user_id, channel, this.captcha.answer(form.captcha));
     this.captcha.dropPending();
-    const outcome = await this.road.call({
-      send: () => this.api.regUser(request),
-      withoutToken: true,
-      skipOnlineCheck: true,
-      success: [ACCOUNT_CODES.otpSent],
-      needs: SESSION_OPENED,
-    });
+    const outcome = await this.road.call('regUser', { record: request });
     if (outcome.kind === 'refused') {
       await this.captcha.captchaApiCall();
       return;

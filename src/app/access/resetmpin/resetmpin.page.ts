@@ -5,16 +5,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
-import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { handedOf } from '../../shared/page-navigation';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
-import { ACCOUNT_CODES, ACCOUNT_TITLES } from '../account/account-codes';
+import { ACCOUNT_TITLES } from '../account/account-codes';
 import { mpinRequest, readResetMpinHandOff } from '../account/account-records';
 
 type Visibility = { type: 'password' | 'text'; icon: 'eye-off' | 'eye' };
@@ -27,10 +25,8 @@ type Visibility = { type: 'password' | 'text'; icon: 'eye-off' | 'eye' };
   standalone: false,
 })
 export class ResetmpinPage implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
   private readonly sessionManager = inject(SessionManager);
   private readonly success = inject(SuccessDialogService);
   private readonly nav = inject(NavController);
@@ -72,8 +68,7 @@ export class ResetmpinPage implements OnInit {
   }
 
   async onSubmit(): Promise<void> {
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     this.isSubmitted = true;
@@ -89,14 +84,11 @@ export class ResetmpinPage implements OnInit {
   }
 
   setMpinApi(): Promise<void> {
-    return this.sendMpin((record, token) => this.api.setMPIN(record, token, this.session_key), ACCOUNT_CODES.mpinSet);
+    return this.sendMpin('setMPIN');
   }
 
   resetMpinApi(): Promise<void> {
-    return this.sendMpin(
-      (record, token) => this.api.resetMPIN(record, token, this.session_key),
-      ACCOUNT_CODES.mpinReset,
-    );
+    return this.sendMpin('resetMPIN');
   }
 
   skipClick(): void {
@@ -135,21 +127,12 @@ export class ResetmpinPage implements OnInit {
     return this.dialogs.styledAlert(message);
   }
 
-  private async sendMpin(
-    send: (record: ReturnType<typeof mpinRequest>, token: string) => Promise<string>,
-    successCode: string,
-  ): Promise<void> {
+  private async sendMpin(operation: 'setMPIN' | 'resetMPIN'): Promise<void> {
     if (!this.handOff) {
       return;
     }
     const record = mpinRequest(this.user_id, this.resetMpin_form.getRawValue().mpin);
-    const outcome = await this.road.call({
-      send: (token) => send(record, token),
-      sessionKey: this.session_key,
-      success: [successCode],
-      sessionCodes: 'APP015',
-      skipOnlineCheck: true,
-    });
+    const outcome = await this.road.call(operation, { record, sessionKey: this.session_key });
     if (outcome.kind === 'success') {
       await this.successDialog(ACCOUNT_TITLES.mpinCreated, false);
     }

@@ -5,15 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
-import { ApiService } from '../../core/api.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { OneAtATime } from '../../core/one-at-a-time';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { handedOf } from '../../shared/page-navigation';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
-import { ACCOUNT_CODES, ACCOUNT_TITLES } from '../account/account-codes';
+import { ACCOUNT_TITLES } from '../account/account-codes';
 import { passwordResetRequest, readAccountSession } from '../account/account-records';
 
 type Visibility = { type: 'password' | 'text'; icon: 'eye-off' | 'eye' };
@@ -26,10 +24,8 @@ type Visibility = { type: 'password' | 'text'; icon: 'eye-off' | 'eye' };
   standalone: false,
 })
 export class ResetpasswordPage implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
   private readonly success = inject(SuccessDialogService);
   private readonly nav = inject(NavController);
   protected readonly pattern = inject(ValidationPatterns);
@@ -69,8 +65,7 @@ export class ResetpasswordPage implements OnInit {
   }
 
   async onSubmit(): Promise<void> {
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     this.isSubmitted = true;
@@ -90,13 +85,7 @@ export class ResetpasswordPage implements OnInit {
       return;
     }
     const record = passwordResetRequest(this.user_id, this.resetpassword_form.getRawValue().password);
-    const outcome = await this.road.call({
-      send: (token) => this.api.resetPassword(record, token, this.session_key),
-      sessionKey: this.session_key,
-      success: [ACCOUNT_CODES.passwordReset],
-      sessionCodes: 'APP015',
-      skipOnlineCheck: true,
-    });
+    const outcome = await this.road.call('resetPassword', { record, sessionKey: this.session_key });
     if (outcome.kind !== 'success') {
       return;
     }

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 
-import { ApiService } from '../../core/api.service';
+import { CLIENT_FIELDS } from '../../core/client-fields';
 import { DataStoreService } from '../../core/data-store.service';
 import { AppEvents } from '../../core/platform/app-events';
 import { CustomPluginAdapter } from '../../core/platform/custom-plugin';
@@ -23,7 +23,7 @@ import { buildCustomCallRequest, freshHandOff } from './hand-off';
 export class AuthenticationPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly api = inject(ApiService);
+  private readonly client = inject(CLIENT_FIELDS);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly appEvents = inject(AppEvents);
   private readonly custom = inject(CustomPluginAdapter);
@@ -58,7 +58,7 @@ export class AuthenticationPage implements OnInit {
     if (!this.handOff) {
       return;
     }
-    const request = buildCustomCallRequest(this.api, this.user_id, this.session_key, this.handOff);
+    const request = buildCustomCallRequest(this.client, this.user_id, this.session_key, this.handOff);
     // The native part reports nothing back; the agent can always leave by "Dashboard".
     this.custom.customCall(request).catch(() => undefined);
   }

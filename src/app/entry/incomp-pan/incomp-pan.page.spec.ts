@@ -4,11 +4,11 @@ import { Event, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
-import { ApiService } from '../../core/api.service';
+import { OperationName } from '../../core/api-operations';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
-import { RoadCall, RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
+import { RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
 import { IncompPanPageModule } from './incomp-pan.module';
 import { IncompPanPage, LOOKUP_DELAY_MS, ROWS_ENABLE_MS } from './incomp-pan.page';
 
@@ -22,8 +22,8 @@ function setUp() {
     lastSuccessfulNavigation: () => ({ extras: { state: lastState } }),
   };
   const lookups: ((o: RoadOutcome) => void)[] = [];
-  const call = vi.fn((c: RoadCall): Promise<RoadOutcome> => {
-    if (c.success.includes('PEA002')) {
+  const call = vi.fn((name: OperationName): Promise<RoadOutcome> => {
+    if (name === 'incompleteApplicationRequest') {
       return Promise.resolve({
         kind: 'success',
         reply: { statusCode: 'PEA002', allPendingApplications: [{ tokenNo: 'TKN1', requestType: 1 }] },
@@ -36,8 +36,7 @@ function setUp() {
     [
       { provide: Router, useValue: router },
       { provide: NavController, useValue: { navigateForward } },
-      { provide: ApiService, useValue: {} },
-      { provide: ReplyRoad, useValue: { call } },
+      { provide: ReplyRoad, useValue: { call, online: async () => true } },
       { provide: DataStoreService, useValue: { getSessionKey: async () => 'k' } },
       { provide: DialogsService, useValue: { plainAlert: vi.fn(async () => undefined) } },
       { provide: NetworkService, useValue: { isNetworkAvailable: () => true } },

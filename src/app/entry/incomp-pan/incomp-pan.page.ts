@@ -2,12 +2,8 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
-import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { ReplyRoad } from '../../core/reply-road.service';
-import { ValidationPatterns } from '../../core/validation-patterns';
 import { followNavigationEnds, ownNavigationUrl } from '../../shared/page-navigation';
 import {
   applicantLine,
@@ -35,12 +31,8 @@ export const LOOKUP_DELAY_MS = 100;
 export class IncompPanPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dataStoreService = inject(DataStoreService);
-  private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
-  private readonly pattern = inject(ValidationPatterns);
 
   url = 'incomp-pan';
   session_key = '';
@@ -73,13 +65,9 @@ export class IncompPanPage {
   async incompleteApplicationRequest(): Promise<void> {
     this.onloadClickFlag = true;
     this.session_key = (await this.dataStoreService.getSessionKey()) ?? '';
-    const outcome = await this.road.call({
-      send: (token) => this.api.incompleteApplicationRequest(token),
+    const outcome = await this.road.call('incompleteApplicationRequest', {
       sessionKey: this.session_key,
-      success: ['PEA002'],
-      needs: ['allPendingApplications'],
-      sessionCodes: 'APP017',
-      renewSession: true,
+      checkOnline: true,
     });
     if (outcome.kind === 'success') {
       const rows = pendingApplications(outcome.reply);
@@ -101,8 +89,7 @@ export class IncompPanPage {
     if (this.onloadClickFlag || this.lookingUp) {
       return;
     }
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     this.lookingUp = true;
@@ -113,15 +100,8 @@ export class IncompPanPage {
   }
 
   async tokenNumberSubmitApi(tokenNo: string): Promise<void> {
-    const outcome = await this.road.call({
-      send: (token) => this.api.tokenNumberSubmit(token, tokenNo),
-      sessionKey: this.session_key,
-      success: ['PEA007'],
-      needs: ['accessToken', 'tokenNo'],
-      sessionCodes: 'APP017',
-      skipOnlineCheck: true, // checked at the tap
-      renewSession: true,
-    });
+    // The online check was made at the tap.
+    const outcome = await this.road.call('tokenNumberSubmit', { args: [tokenNo], sessionKey: this.session_key });
     if (outcome.kind !== 'success') {
       return;
     }

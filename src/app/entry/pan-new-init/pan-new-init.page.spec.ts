@@ -4,12 +4,13 @@ import { Event, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
-import { ApiService } from '../../core/api.service';
+import { OperationName } from '../../core/api-operations';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
-import { RoadCall, RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
+import { RoadOutcome, ReplyRoad, RoadRequest } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
+import { onlineCheck, RoadCallSeen, seenCall } from '../../core/testing/road-calls';
 import { PaneNewInitPageModule } from './pan-new-init.module';
 import { PaneNewInitPage } from './pan-new-init.page';
 
@@ -26,21 +27,12 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
     currentNavigation: () => ({ extras: { state: { url: openedWith } } }),
     lastSuccessfulNavigation: () => ({ extras: { state: lastState } }),
   };
-  const sent: { op: string; record: object; token: string; key: string }[] = [];
-  const api = {
-    aadhaarAuthNew: async (record: object, token: string, key: string) => {
-      sent.push({ op: 'aadhaarAuthNew', record, token, key });
-      return 'reply';
-    },
-    crAadhaarAuth: async (record: object, token: string, key: string) => {
-      sent.push({ op: 'crAadhaarAuth', record, token, key });
-      return 'reply';
-    },
-  };
-  const call = vi.fn(async (c: RoadCall) => {
-    await c.send('stored-token');
+  const sent: RoadCallSeen[] = [];
+  const call = vi.fn(async (name: OperationName, request?: RoadRequest) => {
+    sent.push(seenCall(name, request, 'stored-token'));
     return outcome;
   });
+  const plainAlert = async (text: string) => void steps.push('alert ' + text);
   const navigateForward = vi.fn(async () => {
     steps.push('navigate');
     return true;
@@ -48,6 +40,7 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
   const online = { value: true };
   const road = {
     call,
+    online: onlineCheck(() => online.value, plainAlert),
     storeToken: (r: { accessToken: string }) => steps.push('store ' + r.accessToken),
     inSession: () => true,
   };
@@ -56,7 +49,6 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
       { provide: Router, useValue: router },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('app-pane-new-init')) },
       { provide: NavController, useValue: { navigateForward } },
-      { provide: ApiService, useValue: api },
       { provide: ReplyRoad, useValue: road },
       {
         provide: DataStoreService,
@@ -65,7 +57,7 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
       {
         provide: DialogsService,
         useValue: {
-          plainAlert: async (text: string) => void steps.push('alert ' + text),
+          plainAlert,
           styledAlert: async (text: string) => void steps.push('styled ' + text.slice(0, 30)),
         },
       },
@@ -110,16 +102,13 @@ describe('PaneNewInitPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('on "FRM003" restarts the countdown, shows the alert, then stores the token, then opens the form', async () => {
-    const { page, steps, sent, call, router } = setUp('pan-new');
+    const { page, steps, sent, router } = setUp('pan-new');
     expect(router.routeReuseStrategy.shouldReuseRoute()).toBe(false);
     fill(page);
     steps.length = 0;
     await page.Submit();
-    expect(call.mock.calls[0]![0]).toMatchObject({ success: ['FRM003'], sessionCodes: 'APP017+APP018' });
-    expect(sent).toEqual([
-      expect.objectContaining({ op: 'aadhaarAuthNew', token: 'stored-token', key: 'session-key' }),
-    ]);
-    expect(sent[0]!.record).toMatchObject({ requestType: '1', lastName: 'RAO', firstName: '', aadhaarConsent: '1' });
+    expect(sent).toEqual([expect.objectContaining({ name: 'aadhaarAuthNew', sessionKey: 'session-key' })]);
+    expect(sent[0]!.sent).toMatchObject({ requestType: '1', lastName: 'RAO', firstName: '', aadhaarConsent: '1' });
     expect(steps).toEqual(['startSession', 'alert Aadhaar authenticated', 'store at-2', 'navigate']);
   });
 
@@ -133,12 +122,11 @@ describe('PaneNewInitPage', () => {
   });
 
   it('for CR sends the PAN, hands over six "Y" ticks and lets only "APP017" end the session', async () => {
-    const { page, sent, call } = setUp('pan-cr');
+    const { page, sent } = setUp('pan-cr');
     expect(page.app_form.controls.pan_no.valid).toBe(false);
     fill(page, 'ABCDE1234F');
     await page.Submit();
-    expect(call.mock.calls[0]![0]).toMatchObject({ sessionCodes: 'APP017' });
-    expect(sent[0]).toMatchObject({ op: 'crAadhaarAuth', record: { requestType: '2', pan: 'ABCDE1234F' } });
+    expect(sent[0]).toMatchObject({ name: 'crAadhaarAuth', sent: { requestType: '2', pan: 'ABCDE1234F' } });
   });
 
   it("hands the form the url, the whole reply and, for CR, the ticks, in the navigation's info", async () => {

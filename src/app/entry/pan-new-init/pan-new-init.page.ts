@@ -5,11 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
-import { ApiService } from '../../core/api.service';
 import { CalendarDay, localDay } from '../../core/calendar-day';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { statusText } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
@@ -63,11 +61,9 @@ type AadhaarField = 'aadhaar1' | 'aadhaar2' | 'aadhaar3';
 export class PaneNewInitPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
   private readonly sessionManager = inject(SessionManager);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -149,8 +145,7 @@ export class PaneNewInitPage implements OnInit {
     if (this.sending) {
       return;
     }
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     this.isSubmitted = true;
@@ -188,26 +183,18 @@ export class PaneNewInitPage implements OnInit {
   private async aadhaarAuth(kind: ApplicationKind, userId: string): Promise<void> {
     const checkboxData = kind === 'pan-cr' ? buildCrCheckboxData(this.ticks) : undefined;
     await this.sessionKeyRead;
-    const outcome = await this.road.call({
-      send: (token) => {
-        const v = this.app_form.getRawValue();
-        const record = buildAadhaarAuthRequest(kind, {
-          ...v,
+    // Submit has just made the online check. The record is read as the request goes out.
+    const outcome = await this.road.call(kind === 'pan-new' ? 'aadhaarAuthNew' : 'crAadhaarAuth', {
+      record: () =>
+        buildAadhaarAuthRequest(kind, {
+          ...this.app_form.getRawValue(),
           userId,
           applicationType: this.applicationType,
           categoryVal: this.categoryVal,
           consentvalue: this.consentvalue,
           form_action_type: this.form_action_type,
-        });
-        return kind === 'pan-new'
-          ? this.api.aadhaarAuthNew(record, token, this.session_key)
-          : this.api.crAadhaarAuth(record, token, this.session_key);
-      },
+        }),
       sessionKey: this.session_key,
-      success: ['FRM003'],
-      needs: ['accessToken', 'tokenNo'],
-      sessionCodes: kind === 'pan-new' ? 'APP017+APP018' : 'APP017',
-      skipOnlineCheck: true, // Submit has just checked
     });
     if (outcome.kind !== 'success') {
       return;

@@ -2,11 +2,12 @@ import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
+import { OperationName } from '../../core/api-operations';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
-import { RoadCall, RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
+import { RoadOutcome, ReplyRoad, RoadRequest } from '../../core/reply-road.service';
+import { onlineCheck, RoadCallSeen, seenCall } from '../../core/testing/road-calls';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { crPanNewForm, filledForm } from '../records/filled-form.testing';
 import { ApplicationActions, NOT_THROUGH } from './application-actions.service';
@@ -16,9 +17,9 @@ const INTERNET = 'You’re not connected to the Internet. Check your connection 
 interface Rig {
   actions: ApplicationActions;
   form: ApplicationFormModel;
-  /** Each request as sent: operation, record, token, session key. */
-  sent: { op: string; record: Record<string, unknown>; token: string; key: string }[];
-  calls: RoadCall[];
+  /** Each request as sent: operation, record (read with the token "stored-token"), session key. */
+  sent: { op: string; record: Record<string, unknown>; key: string | null | undefined }[];
+  calls: RoadCallSeen[];
   alerts: string[];
   navigateForward: ReturnType<typeof vi.fn>;
   /** The next outcomes of the road, in turn; a promise holds the reply back until it settles. */
@@ -39,24 +40,15 @@ function rig(form: ApplicationFormModel): Rig {
     online: { value: true },
     inSession: { value: true },
   };
-  const operation =
-    (op: string) =>
-    async (record: Record<string, unknown>, token: string, key: string): Promise<string> => {
-      r.sent!.push({ op, record, token, key });
-      return 'reply text';
-    };
-  const api = Object.fromEntries(
-    ['newSaveForm', 'newSubmitForm', 'newConfirmForm', 'crSaveForm', 'crSubmitForm', 'crConfirmForm'].map((op) => [
-      op,
-      operation(op),
-    ]),
-  );
+  const plainAlert = async (text: string) => void r.alerts!.push(`${text} @${form.pan_new()}`);
   const road = {
-    call: async (c: RoadCall): Promise<RoadOutcome> => {
-      r.calls!.push(c);
-      await c.send('stored-token');
+    call: async (name: OperationName, request?: RoadRequest): Promise<RoadOutcome> => {
+      const seen = seenCall(name, request, 'stored-token');
+      r.calls!.push(seen);
+      r.sent!.push({ op: name, record: seen.sent as Record<string, unknown>, key: seen.sessionKey });
       return (await r.outcomes!.shift()) ?? { kind: 'transport' };
     },
+    online: onlineCheck(() => r.online!.value, plainAlert),
     inSession: () => r.inSession!.value,
   };
   r.navigateForward = vi.fn(async () => true);
@@ -66,11 +58,10 @@ function rig(form: ApplicationFormModel): Rig {
       { provide: ApplicationFormModel, useValue: form },
       ApplicationActions,
       { provide: ReplyRoad, useValue: road },
-      { provide: ApiService, useValue: api },
       { provide: DataStoreService, useValue: { getUserId: r.getUserId, getSessionKey: async () => 'stored-key' } },
       {
         provide: DialogsService,
-        useValue: { plainAlert: async (text: string) => void r.alerts!.push(`${text} @${form.pan_new()}`) },
+        useValue: { plainAlert },
       },
       { provide: NetworkService, useValue: { isNetworkAvailable: () => r.online!.value } },
       { provide: NavController, useValue: { navigateForward: r.navigateForward } },
@@ -107,9 +98,7 @@ describe('ApplicationActions: what is sent', () => {
     expect(r.sent.map((s) => s.op)).toEqual([op]);
     expect(Object.keys(r.sent[0]!.record)).toHaveLength(count);
     expect(r.sent[0]!.record['formActionType']).toBe(type);
-    expect(r.sent[0]!).toMatchObject({ token: 'stored-token', key: 'page-key' });
-    expect(r.calls[0]).toMatchObject({ success: [{ save: 'FRM010', submit: 'FRM022', confirm: 'FRM023' }[action]] });
-    expect(r.calls[0]).toMatchObject({ sessionCodes: 'APP017', renewSession: true, sessionKey: 'page-key' });
+    expect(r.calls[0]).toMatchObject({ name: op, sessionKey: 'page-key', checkOnline: true });
   });
 
   it('sends nothing before the resumed page knows its kind', async () => {

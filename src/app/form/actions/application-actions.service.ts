@@ -1,13 +1,10 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
 import { ReplyRecord, statusText } from '../../core/reply-record';
 import { RoadOutcome, ReplyRoad } from '../../core/reply-road.service';
-import { ValidationPatterns } from '../../core/validation-patterns';
 import { AuthenticationHandOff } from '../../shared/authentication-hand-off';
 import { ApplicationFormModel } from '../model/application-form.model';
 import {
@@ -30,8 +27,6 @@ const OPERATION: Readonly<Record<Kind, Record<FormAction, FormOperation>>> = {
   cr: { save: 'crSaveForm', submit: 'crSubmitForm', confirm: 'crConfirmForm' },
 };
 
-const SUCCESS: Readonly<Record<FormAction, string>> = { save: 'FRM010', submit: 'FRM022', confirm: 'FRM023' };
-
 /** What the agent is told when an action got no judged answer, so nothing looks done that wasn't. */
 export const NOT_THROUGH: Readonly<Record<FormAction, string>> = {
   save: 'The application could not be saved. Please try again.',
@@ -52,11 +47,8 @@ export const NOT_THROUGH: Readonly<Record<FormAction, string>> = {
 export class ApplicationActions {
   private readonly form = inject(ApplicationFormModel);
   private readonly road = inject(ReplyRoad);
-  private readonly api = inject(ApiService);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
-  private readonly pattern = inject(ValidationPatterns);
   private readonly nav = inject(NavController);
 
   /** True while a save, submit or confirm is under way. */
@@ -106,8 +98,7 @@ export class ApplicationActions {
     if (this.busy()) {
       return;
     }
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
       return;
     }
     const cr = this.form.url() === 'pan-cr';
@@ -145,13 +136,10 @@ export class ApplicationActions {
     try {
       this.form.currentDate.set(applicationDate(this.form));
       const sessionKey = await this.sessionKey();
-      const operation = OPERATION[kind][action];
-      const outcome = await this.road.call({
-        send: (token) => this.api[operation](this.record(kind, action, userId, token), token, sessionKey ?? ''),
+      const outcome = await this.road.call(OPERATION[kind][action], {
+        record: (token) => this.record(kind, action, userId, token),
         sessionKey,
-        success: [SUCCESS[action]],
-        sessionCodes: 'APP017',
-        renewSession: true,
+        checkOnline: true,
       });
       if (outcome.kind === 'success') {
         await this.followUp(kind, action, outcome.reply);

@@ -1,10 +1,10 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 
-import { ApiService } from '../../core/api.service';
+import { OperationName } from '../../core/api-operations';
+import { ReplyRoad, RoadOutcome } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { codeNameList } from '../segments/address/code-name-list';
 import { aoCodeRows, showAoList } from '../segments/ao-code/ao-search';
-import { LookupRoad } from './lookup-road.service';
 
 /**
  * The AO search's lookups: the states of a category, the cities of a state, and the AO codes of
@@ -14,17 +14,14 @@ import { LookupRoad } from './lookup-road.service';
  */
 @Injectable()
 export class AoLookups {
-  private readonly api = inject(ApiService);
-  private readonly lookupRoad = inject(LookupRoad);
+  private readonly road = inject(ReplyRoad);
+  /** Replies that come once the page has gone are dropped. */
+  private readonly page = inject(DestroyRef);
   private readonly form = inject(ApplicationFormModel);
 
   async getAoCategoryApi(category: string): Promise<boolean> {
-    const result = await this.lookupRoad.lookup({
-      send: (token) => this.api.aoCategorySubmit(token, category),
-      success: 'CSC005',
-      skipOnlineCheck: true,
-    });
-    if (result.kind !== 'reply') {
+    const result = await this.lookup('aoCategorySubmit', category);
+    if (result.kind !== 'success') {
       return false;
     }
     this.form.stateMaster.set(codeNameList(result.reply['stateMaster']));
@@ -34,12 +31,8 @@ export class AoLookups {
   /** The user ID is carried but not sent. */
   async getAoStateApi(userId: string | null, category: string, stateId: string): Promise<boolean> {
     void userId;
-    const result = await this.lookupRoad.lookup({
-      send: (token) => this.api.aoStateSubmit(token, category, stateId),
-      success: 'FRM043',
-      skipOnlineCheck: true,
-    });
-    if (result.kind !== 'reply') {
+    const result = await this.lookup('aoStateSubmit', category, stateId);
+    if (result.kind !== 'success') {
       return false;
     }
     this.form.cityMaster.set(codeNameList(result.reply['cityMaster']));
@@ -49,15 +42,15 @@ export class AoLookups {
   /** The AO codes; the reply replaces both the list the search filters and the list shown. */
   async getAoCityApi(userId: string | null, category: string, stateId: string, cityId: string): Promise<boolean> {
     void userId;
-    const result = await this.lookupRoad.lookup({
-      send: (token) => this.api.aoCitySubmit(token, category, stateId, cityId),
-      success: 'FRM046',
-      skipOnlineCheck: true,
-    });
-    if (result.kind !== 'reply') {
+    const result = await this.lookup('aoCitySubmit', category, stateId, cityId);
+    if (result.kind !== 'success') {
       return false;
     }
     showAoList(this.form, aoCodeRows(result.reply['aoCodeMaster']));
     return true;
+  }
+
+  private lookup(name: OperationName, ...args: string[]): Promise<RoadOutcome> {
+    return this.road.call(name, { args, sessionKey: this.form.session_key() ?? undefined, until: this.page });
   }
 }

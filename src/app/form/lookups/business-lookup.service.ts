@@ -1,16 +1,16 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { ApiService } from '../../core/api.service';
+import { ReplyRoad } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { codeNameList } from '../segments/address/code-name-list';
-import { LookupRoad } from './lookup-road.service';
 
 /** The business and profession codes of the Other Details select. */
 @Injectable()
 export class BusinessLookup {
-  private readonly api = inject(ApiService);
-  private readonly lookupRoad = inject(LookupRoad);
+  private readonly road = inject(ReplyRoad);
+  /** Replies that come once the page has gone are dropped. */
+  private readonly page = inject(DestroyRef);
   private readonly form = inject(ApplicationFormModel);
 
   /** Fires after `businessProfList` has been rebuilt from a reply. */
@@ -21,11 +21,12 @@ export class BusinessLookup {
    * request). A reply replaces the list whole ("name^id" texts) and keeps the choice made.
    */
   async getBussinessProfApi(): Promise<boolean> {
-    const result = await this.lookupRoad.lookup({
-      send: (token) => this.api.bussinessProfApi(token),
-      success: 'BPR001',
+    const result = await this.road.call('bussinessProfApi', {
+      sessionKey: this.form.session_key() ?? undefined,
+      until: this.page,
+      checkOnline: true,
     });
-    if (result.kind !== 'reply') {
+    if (result.kind !== 'success') {
       return false;
     }
     this.form.businessProfList.set(codeNameList(result.reply['businessCodeMaster'], 'name^id'));

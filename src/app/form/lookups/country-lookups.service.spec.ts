@@ -1,50 +1,49 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ApiService } from '../../core/api.service';
+import { OperationName } from '../../core/api-operations';
 import { DataStoreService } from '../../core/data-store.service';
+import { ReplyRoad, RoadOutcome, RoadRequest } from '../../core/reply-road.service';
+import { RoadCallSeen, seenCall } from '../../core/testing/road-calls';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { CountryLookups } from './country-lookups.service';
-import { LookupCall, LookupResult, LookupRoad } from './lookup-road.service';
 
-/** A lookup road whose replies the test hands out, in any order. */
+/** A road whose replies the test hands out, in any order. */
 class HeldRoad {
-  readonly calls: { call: LookupCall; answer: (result: LookupResult) => void }[] = [];
-  lookup(call: LookupCall): Promise<LookupResult> {
-    return new Promise((answer) => this.calls.push({ call, answer }));
+  readonly calls: { call: RoadCallSeen; answer: (result: RoadOutcome) => void }[] = [];
+  call(name: OperationName, request?: RoadRequest): Promise<RoadOutcome> {
+    return new Promise((answer) => this.calls.push({ call: seenCall(name, request), answer }));
   }
 }
 
-const states = (...texts: string[]): LookupResult => ({
-  kind: 'reply',
+const states = (...texts: string[]): RoadOutcome => ({
+  kind: 'success',
   reply: { statusCode: 'CSC005', stateMaster: texts },
 });
 
 function setUp() {
   const form = new ApplicationFormModel('pan-new');
+  form.session_key.set('page-key');
   const road = new HeldRoad();
-  const api = { stateCode: vi.fn(() => Promise.resolve('')), isdCode: vi.fn(() => Promise.resolve('')) };
   const dataStore = { hideLoading: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
       CountryLookups,
       { provide: ApplicationFormModel, useValue: form },
-      { provide: LookupRoad, useValue: road },
-      { provide: ApiService, useValue: api },
+      { provide: ReplyRoad, useValue: road },
       { provide: DataStoreService, useValue: dataStore },
     ],
   });
-  return { lookups: TestBed.inject(CountryLookups), form, road, api, dataStore };
+  return { lookups: TestBed.inject(CountryLookups), form, road, dataStore };
 }
 
 describe('CountryLookups: the state list', () => {
   it('asks for the picked country with the loader and the online check, and builds "id^name" items', async () => {
-    const { lookups, form, road, api } = setUp();
+    const { lookups, form, road } = setUp();
     const done = lookups.getStateCodeApi('1234567', '91');
-    expect(road.calls[0]?.call).toEqual(expect.objectContaining({ success: 'CSC005' }));
-    expect(road.calls[0]?.call.skipLoader).toBeFalsy();
-    expect(road.calls[0]?.call.skipOnlineCheck).toBeFalsy();
-    await road.calls[0]?.call.send('token-1');
-    expect(api.stateCode).toHaveBeenCalledWith('token-1', '91');
+    expect(road.calls[0]?.call).toEqual(
+      expect.objectContaining({ name: 'stateCode', args: ['91'], sessionKey: 'page-key', checkOnline: true }),
+    );
+    expect(road.calls[0]?.call.until).toBeDefined();
     road.calls[0]?.answer(states('27^Maharashtra', '32^Kerala'));
     expect(await done).toBe(true);
     expect(form.stateName()).toEqual([
@@ -69,7 +68,7 @@ describe('CountryLookups: the state list', () => {
     road.calls[0]?.answer(states('27^Maharashtra'));
     await first;
     const second = lookups.getStateCodeApi('1234567', '44');
-    road.calls[1]?.answer({ kind: 'failed' });
+    road.calls[1]?.answer({ kind: 'transport' });
     expect(await second).toBe(false);
     expect(form.stateName()).toEqual([]);
   });
@@ -99,10 +98,9 @@ describe('CountryLookups: the ISD list', () => {
     const built = vi.fn();
     lookups.isdListBuilt.subscribe(built);
     const done = lookups.getIsdCodeApi();
-    expect(road.calls[0]?.call).toEqual(
-      expect.objectContaining({ success: 'CSC008', skipLoader: true, skipOnlineCheck: true }),
-    );
-    road.calls[0]?.answer({ kind: 'reply', reply: { countryIsdMaster: ['91^India', '44^United Kingdom'] } });
+    expect(road.calls[0]?.call).toEqual(expect.objectContaining({ name: 'isdCode', sessionKey: 'page-key' }));
+    expect(road.calls[0]?.call.checkOnline).toBeFalsy();
+    road.calls[0]?.answer({ kind: 'success', reply: { countryIsdMaster: ['91^India', '44^United Kingdom'] } });
     expect(await done).toBe(true);
     expect(form.country_code()).toEqual([
       { id: '91', name: 'India' },
@@ -116,7 +114,7 @@ describe('CountryLookups: the ISD list', () => {
     const { lookups, form, road } = setUp();
     form.country_code.set([{ id: '91', name: 'India' }]);
     const done = lookups.getIsdCodeApi();
-    road.calls[0]?.answer({ kind: 'failed' });
+    road.calls[0]?.answer({ kind: 'transport' });
     expect(await done).toBe(false);
     expect(form.country_code()).toEqual([{ id: '91', name: 'India' }]);
   });

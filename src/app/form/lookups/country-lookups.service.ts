@@ -1,11 +1,10 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
+import { ReplyRoad } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { codeNameList } from '../segments/address/code-name-list';
-import { LookupRoad } from './lookup-road.service';
 
 /**
  * The ISD country list (one list for the ISD picker and both country pickers) and the state list
@@ -13,8 +12,9 @@ import { LookupRoad } from './lookup-road.service';
  */
 @Injectable()
 export class CountryLookups {
-  private readonly api = inject(ApiService);
-  private readonly lookupRoad = inject(LookupRoad);
+  private readonly road = inject(ReplyRoad);
+  /** Replies that come once the page has gone are dropped. */
+  private readonly page = inject(DestroyRef);
   private readonly form = inject(ApplicationFormModel);
   private readonly dataStoreService = inject(DataStoreService);
   private stateRequests = 0;
@@ -29,17 +29,15 @@ export class CountryLookups {
    * finds no server and nothing shows); its reply hides any overlay. True when the list was built.
    */
   async getIsdCodeApi(): Promise<boolean> {
-    const result = await this.lookupRoad.lookup({
-      send: (token) => this.api.isdCode(token),
-      success: 'CSC008',
-      skipLoader: true,
-      skipOnlineCheck: true,
+    const result = await this.road.call('isdCode', {
+      sessionKey: this.form.session_key() ?? undefined,
+      until: this.page,
     });
     if (result.kind === 'ended') {
       return false;
     }
     void this.dataStoreService.hideLoading();
-    if (result.kind !== 'reply') {
+    if (result.kind !== 'success') {
       return false;
     }
     this.form.country_code.set(codeNameList(result.reply['countryIsdMaster']));
@@ -55,14 +53,16 @@ export class CountryLookups {
   async getStateCodeApi(userId: string | null, countryId: string): Promise<boolean> {
     void userId;
     const request = ++this.stateRequests;
-    const result = await this.lookupRoad.lookup({
-      send: (token) => this.api.stateCode(token, countryId),
-      success: 'CSC005',
+    const result = await this.road.call('stateCode', {
+      args: [countryId],
+      sessionKey: this.form.session_key() ?? undefined,
+      until: this.page,
+      checkOnline: true,
     });
     if (result.kind === 'ended' || request !== this.stateRequests) {
       return false;
     }
-    if (result.kind !== 'reply') {
+    if (result.kind !== 'success') {
       this.form.stateName.set([]);
       return false;
     }

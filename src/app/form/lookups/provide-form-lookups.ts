@@ -4,12 +4,11 @@ import { FormLookups } from '../segments/other-details/form-lookups.service';
 import { AoLookups } from './ao-lookups.service';
 import { BusinessLookup } from './business-lookup.service';
 import { CountryLookups } from './country-lookups.service';
-import { LookupRoad } from './lookup-road.service';
 
 /**
  * The form page's lookups, one set per page beside its `ApplicationFormModel`: their replies
  * fill that page's lists and are dropped once the page is destroyed.
  */
 export function provideFormLookups(): Provider[] {
-  return [LookupRoad, CountryLookups, BusinessLookup, AoLookups, FormLookups];
+  return [CountryLookups, BusinessLookup, AoLookups, FormLookups];
 }

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ApiService } from '../../core/api.service';
+import { OperationName } from '../../core/api-operations';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { FileAdapter } from '../../core/platform/file-adapter';
-import { ReplyRoad, RoadCall, RoadOutcome } from '../../core/reply-road.service';
+import { ReplyRoad, RoadOutcome, RoadRequest } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
+import { RoadCallSeen, seenCall } from '../../core/testing/road-calls';
 import { CircularPageModule } from './circular.module';
 import { CIRCULAR_UNREADABLE, CircularPage } from './circular.page';
 
@@ -19,9 +20,12 @@ const PDF_TEXT = `data:application/pdf;base64,${btoa('%PDF-1.4 seven')}`;
 
 /** The page with its services stubbed; the road answers with the queued outcomes in order. */
 function setUp(outcomes: RoadOutcome[]) {
-  const calls: RoadCall[] = [];
-  const road = { call: vi.fn(async (c: RoadCall) => (calls.push(c), outcomes.shift()!)) };
-  const api = { viewCircular: vi.fn(async () => 'list'), circularDownload: vi.fn(async () => 'pdf') };
+  const calls: RoadCallSeen[] = [];
+  const road = {
+    call: vi.fn(
+      async (name: OperationName, request?: RoadRequest) => (calls.push(seenCall(name, request)), outcomes.shift()!),
+    ),
+  };
   const files = { write: vi.fn(async () => undefined), open: vi.fn(async () => undefined) };
   const dialogs = { plainAlert: vi.fn(async () => undefined) };
   const session = { startSession: vi.fn() };
@@ -30,7 +34,6 @@ function setUp(outcomes: RoadOutcome[]) {
     imports: [CircularPageModule],
     providers: [
       { provide: ReplyRoad, useValue: road },
-      { provide: ApiService, useValue: api },
       { provide: FileAdapter, useValue: files },
       { provide: DialogsService, useValue: dialogs },
       { provide: SessionManager, useValue: session },
@@ -38,7 +41,7 @@ function setUp(outcomes: RoadOutcome[]) {
     ],
   });
   const page = TestBed.runInInjectionContext(() => new CircularPage());
-  return { page, calls, api, files, dialogs, session };
+  return { page, calls, files, dialogs, session };
 }
 
 const listed = (list: unknown): RoadOutcome => ({
@@ -49,14 +52,11 @@ const downloaded = (pdf: unknown): RoadOutcome => ({ kind: 'success', reply: { s
 
 describe('CircularPage', () => {
   it('lists the circulars with the session key of the store and restarts the countdown', async () => {
-    const { page, calls, api, session } = setUp([listed([ENTRY])]);
+    const { page, calls, session } = setUp([listed([ENTRY])]);
     await page.ngOnInit();
 
-    expect(calls[0].sessionKey).toBe('K'.repeat(32));
-    expect(calls[0].success).toEqual(['CIR001']);
-    expect(calls[0].renewSession).toBeFalsy();
-    await calls[0].send('tok');
-    expect(api.viewCircular).toHaveBeenCalledWith('tok', '1234567');
+    expect(calls[0]).toMatchObject({ name: 'viewCircular', args: ['1234567'], sessionKey: 'K'.repeat(32) });
+    expect(calls[0].departs).toBeUndefined();
     expect(session.startSession).toHaveBeenCalledTimes(1);
     expect(page['circularlist']()).toEqual([ENTRY]);
   });
@@ -73,17 +73,13 @@ describe('CircularPage', () => {
   });
 
   it('downloads the tapped circular, writes its bytes as test.pdf and opens it as a PDF', async () => {
-    const { page, calls, api, files, dialogs } = setUp([downloaded(PDF_TEXT)]);
+    const { page, calls, files, dialogs } = setUp([downloaded(PDF_TEXT)]);
     await page.downloadClick(ENTRY);
 
-    expect(calls[0].success).toEqual(['CIR003']);
-    await calls[0].send('tok');
-    expect(api.circularDownload).toHaveBeenCalledWith(
-      'tok',
-      '1234567',
-      'CIR/2026/07',
-      'https://docs.example/cir-07.pdf',
-    );
+    expect(calls[0]).toMatchObject({
+      name: 'circularDownload',
+      args: ['1234567', 'CIR/2026/07', 'https://docs.example/cir-07.pdf'],
+    });
     expect(files.write).toHaveBeenCalledWith(
       'test.pdf',
       Uint8Array.from('%PDF-1.4 seven', (c) => c.charCodeAt(0)),

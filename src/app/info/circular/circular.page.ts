@@ -2,7 +2,6 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 
-import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { FileAdapter } from '../../core/platform/file-adapter';
@@ -26,7 +25,6 @@ export const CIRCULAR_UNREADABLE = 'This circular could not be opened. Please tr
   standalone: false,
 })
 export class CircularPage implements OnInit {
-  private readonly api = inject(ApiService);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly dialogs = inject(DialogsService);
   private readonly files = inject(FileAdapter);
@@ -51,11 +49,10 @@ export class CircularPage implements OnInit {
   }
 
   async getCircularList(userId: string): Promise<void> {
-    const outcome = await this.road.call({
-      send: (token) => this.api.viewCircular(token, userId),
+    const outcome = await this.road.call('viewCircular', {
+      args: [userId],
       sessionKey: this.sessionKey,
-      success: ['CIR001'],
-      needs: ['circularList'],
+      checkOnline: true,
     });
     if (outcome.kind === 'success') {
       // The list's token is not kept: the stored one stays valid for the session.
@@ -75,10 +72,10 @@ export class CircularPage implements OnInit {
   async getDownloadApi(userId: string): Promise<void> {
     const circularNumber = this.circularNumber;
     const circularPdfUrl = this.circularPdfUrl;
-    const outcome = await this.road.call({
-      send: (token) => this.api.circularDownload(token, userId, circularNumber, circularPdfUrl),
+    const outcome = await this.road.call('circularDownload', {
+      args: [userId, circularNumber, circularPdfUrl],
       sessionKey: this.sessionKey,
-      success: ['CIR003'],
+      checkOnline: true,
     });
     if (outcome.kind === 'success') {
       this.sessionManager.startSession();

@@ -2,20 +2,21 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
-import { ReplyRoad, RoadCall, RoadOutcome } from '../../core/reply-road.service';
+import { OperationName } from '../../core/api-operations';
+import { ReplyRoad, RoadOutcome, RoadRequest } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
+import { RoadCallSeen, seenCall } from '../../core/testing/road-calls';
 import { GoToService } from '../go-to.service';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
 function setUp(outcome: RoadOutcome, state?: Record<string, unknown>) {
   const events: string[] = [];
-  const calls: RoadCall[] = [];
+  const calls: RoadCallSeen[] = [];
   const road = {
-    call: vi.fn(async (c: RoadCall) => {
-      calls.push(c);
+    call: vi.fn(async (name: OperationName, request?: RoadRequest) => {
+      calls.push(seenCall(name, request));
       return outcome;
     }),
     storeToken: vi.fn((reply: Record<string, unknown>) => events.push('token ' + String(reply['accessToken']))),
@@ -33,7 +34,6 @@ function setUp(outcome: RoadOutcome, state?: Record<string, unknown>) {
   TestBed.configureTestingModule({
     imports: [HomePageModule],
     providers: [
-      { provide: ApiService, useValue: { bussinessProfApi: vi.fn(async () => 'sealed') } },
       { provide: ReplyRoad, useValue: road },
       { provide: DataStoreService, useValue: store },
       { provide: SessionManager, useValue: session },
@@ -58,8 +58,9 @@ describe('HomePage', () => {
     page.ionViewDidEnter();
     await settle();
     expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ sessionKey: 'key-1', success: ['BPR001'], skipOnlineCheck: true });
-    expect(calls[0]!.sessionCodes ?? 'none').toBe('none');
+    expect(calls[0]).toMatchObject({ name: 'bussinessProfApi', sessionKey: 'key-1' });
+    expect(calls[0]!.checkOnline).toBeFalsy();
+    expect(calls[0]!.departs).toMatchObject({ needs: ['acceptanceLimit'], ends: 'none' });
     expect(events).toEqual(['token tok-2', 'limit 75000', 'startSession']);
     expect(page.acceptanceLimit()).toBe(75000);
   });

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular/common';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
@@ -11,6 +10,12 @@ import { settings } from '../../core/settings';
 import { MENU_ID } from '../../shared/menu-id';
 import { GoToService } from '../go-to.service';
 import { HOME_TILE_ROWS, HomeTile, visibleTileRows } from './home-tiles';
+
+/**
+ * Where the home page's business codes depart from the form's: the limit is needed, no code ends
+ * the session, and the page renews the session itself.
+ */
+const HOME_DEPARTS = { needs: ['acceptanceLimit'], ends: 'none', renews: false } as const;
 
 /** The agent's dashboard after login: greeting, acceptance limit and the tiles. */
 @Component({
@@ -20,7 +25,6 @@ import { HOME_TILE_ROWS, HomeTile, visibleTileRows } from './home-tiles';
   standalone: false,
 })
 export class HomePage implements ViewDidEnter {
-  private readonly api = inject(ApiService);
   private readonly road = inject(ReplyRoad);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly sessionManager = inject(SessionManager);
@@ -50,16 +54,13 @@ export class HomePage implements ViewDidEnter {
     }
   }
 
-  /** Fetches the acceptance limit afresh; a refusal only shows its `status`. */
+  /**
+   * Fetches the acceptance limit afresh, without an online check: the token is stored and the
+   * limit kept before the countdown restarts; a refusal only shows its `status`.
+   */
   async getBussinessProfApi(): Promise<void> {
     await this.loaded;
-    const outcome = await this.road.call({
-      send: (token) => this.api.bussinessProfApi(token),
-      sessionKey: this.sessionKey,
-      success: ['BPR001'],
-      needs: ['acceptanceLimit'],
-      skipOnlineCheck: true,
-    });
+    const outcome = await this.road.call('bussinessProfApi', { sessionKey: this.sessionKey, departs: HOME_DEPARTS });
     if (outcome.kind !== 'success') {
       return;
     }
