@@ -18,7 +18,7 @@ import {
   FormAction,
   newApplicationRecord,
 } from '../records/application-records';
-import { checkboxValidations } from '../segments/other-details/income-rules';
+import { checkboxValidations } from '../rules/income';
 import { findbusinessProfName, getSelectedSrc } from './income-state';
 
 type Kind = 'new' | 'cr';
@@ -63,39 +63,40 @@ export class ApplicationActions {
   /** True while a save, submit or confirm is under way. */
   readonly busy = signal(false);
 
-  save(userId: string | null): Promise<void> {
+  save(userId: string | null): Promise<boolean> {
     return this.byKind(userId, 'save');
   }
 
-  submit(userId: string | null): Promise<void> {
+  /** Resolves to true once the server has accepted the submit (the preview is then to be shown). */
+  submit(userId: string | null): Promise<boolean> {
     return this.byKind(userId, 'submit');
   }
 
-  confirm(userId: string | null): Promise<void> {
+  confirm(userId: string | null): Promise<boolean> {
     return this.byKind(userId, 'confirm');
   }
 
-  newSaveData(userId: string | null): Promise<void> {
+  newSaveData(userId: string | null): Promise<boolean> {
     return this.run('new', 'save', userId);
   }
 
-  crSaveData(userId: string | null): Promise<void> {
+  crSaveData(userId: string | null): Promise<boolean> {
     return this.run('cr', 'save', userId);
   }
 
-  newSubmitFormApi(userId: string | null): Promise<void> {
+  newSubmitFormApi(userId: string | null): Promise<boolean> {
     return this.run('new', 'submit', userId);
   }
 
-  crSubmitFormApi(userId: string | null): Promise<void> {
+  crSubmitFormApi(userId: string | null): Promise<boolean> {
     return this.run('cr', 'submit', userId);
   }
 
-  newConfirmFormApi(userId: string | null): Promise<void> {
+  newConfirmFormApi(userId: string | null): Promise<boolean> {
     return this.run('new', 'confirm', userId);
   }
 
-  crConfirmFormApi(userId: string | null): Promise<void> {
+  crConfirmFormApi(userId: string | null): Promise<boolean> {
     return this.run('cr', 'confirm', userId);
   }
 
@@ -124,7 +125,7 @@ export class ApplicationActions {
     await (cr ? this.crConfirmFormApi(userId) : this.newConfirmFormApi(userId));
   }
 
-  private byKind(userId: string | null, action: FormAction): Promise<void> {
+  private byKind(userId: string | null, action: FormAction): Promise<boolean> {
     const url = this.form.url();
     if (url === 'pan-new') {
       return this.run('new', action, userId);
@@ -132,15 +133,16 @@ export class ApplicationActions {
     if (url === 'pan-cr') {
       return this.run('cr', action, userId);
     }
-    return Promise.resolve();
+    return Promise.resolve(false);
   }
 
-  private async run(kind: Kind, action: FormAction, userId: string | null): Promise<void> {
+  /** Resolves to whether the server accepted the action. */
+  private async run(kind: Kind, action: FormAction, userId: string | null): Promise<boolean> {
     if (this.busy()) {
       if (action === 'save') {
         this.form.saveClickFlag.set(false);
       }
-      return;
+      return false;
     }
     this.busy.set(true);
     try {
@@ -156,9 +158,10 @@ export class ApplicationActions {
       });
       if (outcome.kind === 'success') {
         await this.followUp(kind, action, outcome.reply);
-      } else {
-        await this.notThrough(action, outcome);
+        return true;
       }
+      await this.notThrough(action, outcome);
+      return false;
     } finally {
       this.busy.set(false);
     }
@@ -201,7 +204,6 @@ export class ApplicationActions {
           findbusinessProfName(this.form, reply['businessCode']);
         }
       }
-      this.form.pan_new.set('confirm');
       return;
     }
     await this.dialogs.plainAlert(statusText(reply));

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 
 import { ApplicationActions } from '../actions/application-actions.service';
-import { ApplicationFormFlow } from '../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../actions/application-form-flow.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { previewRows } from './preview-rows';
 

@@ -24,8 +24,8 @@ import { provideFormLookups } from '../lookups/provide-form-lookups';
 import { ApplicationFormModel, provideApplicationForm } from '../model/application-form.model';
 import { FormPageKind } from '../model/form-types';
 import { FormNavigationState } from '../model/navigation-state';
-import { FormLookups } from '../segments/other-details/form-lookups.service';
-import { ApplicationFormFlow } from './application-form-flow.service';
+import { FormLookups } from '../lookups/form-lookups.service';
+import { ApplicationFormFlow } from '../actions/application-form-flow.service';
 import { formTitle } from './segment-bar';
 
 /** What each form page provides for itself and the segments inside it. */

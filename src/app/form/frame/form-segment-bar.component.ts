@@ -2,8 +2,9 @@ import { Component, computed, inject, input } from '@angular/core';
 
 import { ApplicationFormModel } from '../model/application-form.model';
 import { FormSegmentKey } from '../model/form-types';
-import { ApplicationFormFlow } from './application-form-flow.service';
-import { segmentButtons, segmentEnabled, segmentShown } from './segment-bar';
+import { ApplicationFormFlow } from '../actions/application-form-flow.service';
+import { segmentEnabled, segmentShown } from '../actions/segment-access';
+import { segmentButtons } from './segment-bar';
 
 /** The row of segment buttons; the current segment's circle is highlighted. */
 @Component({

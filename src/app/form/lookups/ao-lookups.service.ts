@@ -2,8 +2,8 @@ import { inject, Injectable } from '@angular/core';
 
 import { ApiService } from '../../core/api.service';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { codeNameList } from '../segments/address/code-name-list';
-import { aoCodeRows, showAoList } from '../segments/ao-code/ao-search';
+import { codeNameList } from './code-name-list';
+import { aoCodeRows, showAoList } from './ao-search';
 import { LookupRoad } from './lookup-road.service';
 
 /**

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { ApiService } from '../../core/api.service';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { codeNameList } from '../segments/address/code-name-list';
+import { codeNameList } from './code-name-list';
 import { LookupRoad } from './lookup-road.service';
 
 /** The business and profession codes of the Other Details select. */

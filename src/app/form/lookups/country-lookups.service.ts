@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api.service';
 import { DataStoreService } from '../../core/data-store.service';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { codeNameList } from '../segments/address/code-name-list';
+import { codeNameList } from './code-name-list';
 import { LookupRoad } from './lookup-road.service';
 
 /**

@@ -37,7 +37,7 @@ export class PanNewPage extends ApplicationFormFrame implements AfterViewInit {
   }
 
   protected initialise(): void {
-    this.form.pan_new.set('ad');
+    this.flow.begin();
     this.readSessionKey();
     this.setCurrentDate();
     this.onChanges();

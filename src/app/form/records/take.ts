@@ -16,6 +16,14 @@ export function trimmed(value: unknown): string {
   return String(value).trim();
 }
 
+/** A reply field as text: a text as it is, a number as its digits, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' ? String(value) : '';
+}
+
 /** The `id` of a pick, as is; no pick gives null. */
 export function pickId(pick: { id?: unknown } | null | undefined): unknown {
   return asIs(pick?.id);

@@ -1,8 +1,8 @@
 import { ApplicationFormModel } from '../model/application-form.model';
 import { CodeNameItem } from '../model/form-types';
-import { AddressBlock, AddressBlockParts, blockParts } from '../segments/address/address-blocks';
-import { zipPinVisibility } from '../segments/address/address-rules';
-import { textOf } from '../segments/applicant-details/applicant-details.logic';
+import { AddressBlock, AddressBlockParts, blockParts } from '../rules/address-blocks';
+import { zipPinVisibility } from '../rules/address-rules';
+import { textOf } from '../records/take';
 import { setPaired } from './record-fields';
 
 /**

@@ -3,7 +3,7 @@ import { AbstractControl, FormControl } from '@angular/forms';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { AoControls, ApplDetailsControls, OtherDetailsControls, ParentDetailsControls } from '../model/form-groups';
 import { CodeNameItem, IncomeKey, ReplyFields } from '../model/form-types';
-import { textOf } from '../segments/applicant-details/applicant-details.logic';
+import { textOf } from '../records/take';
 
 /** The kind of a stored application, from its `str_requestType`: "49A" is New, anything else CR. */
 export type ResumeKind = 'new' | 'cr';

@@ -2,6 +2,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DataStoreService } from '../../core/data-store.service';
+import { ApplicationFormFlow } from '../actions/application-form-flow.service';
 import { findbusinessProfName } from '../actions/income-state';
 import {
   applyIncomeStep,
@@ -10,11 +11,12 @@ import {
   INCOME_STEPS,
   recordGivesOtherAddress,
   resumePrefill,
-} from '../incomplete-form-submit/resume-prefill';
+  waitsForConfirm,
+} from './resume-prefill';
 import { BusinessLookup } from '../lookups/business-lookup.service';
 import { CountryLookups } from '../lookups/country-lookups.service';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { textOf } from '../segments/applicant-details/applicant-details.logic';
+import { textOf } from '../records/take';
 import {
   findCountryCodeObject,
   findIsdCodeName,
@@ -33,7 +35,8 @@ export const OFFICE_STATES_DELAY_MS = 1000;
 /**
  * The resumed form's steps after its prefill: the timed income steps, the preselection of the
  * stored picks as the ISD, state and business lists arrive, and the state list wanted after the
- * stored other address and after each passed parents check. Everything it starts ends with the
+ * stored other address and after each passed parents check (which asks again for the states of
+ * the block's country). Everything it starts ends with the
  * page: its timers are cleared and no lookup is sent once the page has gone.
  */
 @Injectable()
@@ -42,6 +45,7 @@ export class ResumeChain {
   private readonly countries = inject(CountryLookups);
   private readonly business = inject(BusinessLookup);
   private readonly dataStoreService = inject(DataStoreService);
+  private readonly flow = inject(ApplicationFormFlow);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private ended = false;
   /** The state list request that is out, for which country. */
@@ -55,6 +59,7 @@ export class ResumeChain {
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => populateStateDataindropdown(this.form));
     this.business.businessListBuilt.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.businessListBuilt());
+    this.flow.parentsPassed$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => void this.callStateApi());
   }
 
   /** When the page opens: a stored other address is preselected two seconds later. */
@@ -64,18 +69,17 @@ export class ResumeChain {
     }
   }
 
-  /** The prefill, then the income steps counted from it. */
+  /** The preview first for a submitted application, the prefill, then the income steps counted from it. */
   prefill(): void {
+    const record = this.form.responseData();
+    if (record && waitsForConfirm(record)) {
+      this.flow.showPreview();
+    }
     resumePrefill(this.form);
     for (const step of INCOME_STEPS) {
       this.later(step.ms, () => applyIncomeStep(this.form, step));
     }
     this.later(INCOME_DONE_MS, () => finishIncomeSteps(this.form));
-  }
-
-  /** A passed parents check asks again for the states of the block's country. */
-  afterParentsPassed(): void {
-    void this.callStateApi();
   }
 
   /**

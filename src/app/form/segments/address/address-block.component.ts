@@ -5,8 +5,8 @@ import { DataStoreService } from '../../../core/data-store.service';
 import { CountryLookups } from '../../lookups/country-lookups.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { CodeNameItem, emptyPick } from '../../model/form-types';
-import { AddressBlock, blockParts } from './address-blocks';
-import { zipPinVisibility } from './address-rules';
+import { AddressBlock, blockParts } from '../../rules/address-blocks';
+import { zipPinVisibility } from '../../rules/address-rules';
 import {
   addressTextFields,
   AddressTextField,

@@ -3,7 +3,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { CountryLookups } from '../../lookups/country-lookups.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { OtherPanRow } from '../../model/form-types';
-import { getOtherPanVal, getRadioChange, otherAddressSelected } from './address-rules';
+import { getOtherPanVal, getRadioChange, otherAddressSelected } from '../../rules/address-rules';
 import { errorTexts, PAN_LINES } from './address-texts';
 
 /** The CR part of Other Details: the other address and the other PANs. */

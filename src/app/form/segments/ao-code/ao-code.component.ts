@@ -6,11 +6,11 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { NetworkService } from '../../../core/network.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealFirstError } from '../../../shell/shared/first-error';
-import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
 import { AoLookups } from '../../lookups/ao-lookups.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { AoCodeRow } from '../../model/form-types';
-import { AO_CATEGORIES, clearAoList, INDIAN_CITIZENS, onSearchTerm, selectedAoCodeRow } from './ao-search';
+import { AO_CATEGORIES, clearAoList, INDIAN_CITIZENS, onSearchTerm, selectedAoCodeRow } from '../../lookups/ao-search';
 import { AO_FIELDS, aoFieldLines, AoField } from './ao-texts';
 
 /** AO Code: the four AO fields and the AO code search. */

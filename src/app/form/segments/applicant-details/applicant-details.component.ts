@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealFirstError } from '../../../shell/shared/first-error';
-import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { onAltMiddleNmChangeValidtn, otherNameRadio } from './applicant-details.logic';
 

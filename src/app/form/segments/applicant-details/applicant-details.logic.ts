@@ -2,14 +2,7 @@ import { Validators } from '@angular/forms';
 
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { ReplyFields } from '../../model/form-types';
-
-/** A reply field as text: a text as it is, a number as its digits, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-}
+import { textOf } from '../../records/take';
 
 /** The title table: the word the Title field shows and the code of the other name's title. */
 export function titleFor(code: unknown): { nameInitials: string; otherKnownNameInitial: string } {

@@ -7,14 +7,13 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { NetworkService } from '../../../core/network.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealControl, revealFirstError } from '../../../shell/shared/first-error';
-import { ApplicationActions } from '../../actions/application-actions.service';
-import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
 import { BusinessLookup } from '../../lookups/business-lookup.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { SourceOfIncomeRow } from '../../model/form-types';
-import { addressLines, lineToMend } from '../address/address-blocks';
+import { addressLines, lineToMend } from '../../rules/address-blocks';
 import { applicationDateRange, formatApplicationDate, pickedInstant, pickerValue } from './application-date';
-import { INCOME_SCREEN_ORDER, incomeTickChanged, selectedbussnProf, telephoneChange } from './income-rules';
+import { INCOME_SCREEN_ORDER, incomeTickChanged, selectedbussnProf, telephoneChange } from '../../rules/income';
 import { OtherDetailsOutcome, submitOtherDetails } from './other-details-check';
 
 /** Other Details: card, income, business, contact, place and date, the address blocks. */
@@ -29,7 +28,6 @@ export class OtherDetailsComponent implements OnInit {
 
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
-  private readonly actions = inject(ApplicationActions);
   private readonly business = inject(BusinessLookup);
   private readonly dialogs = inject(DialogsService);
   private readonly networkService = inject(NetworkService);
@@ -90,8 +88,11 @@ export class OtherDetailsComponent implements OnInit {
       plainAlert: (message) => this.dialogs.plainAlert(message),
       online: () => this.networkService.isNetworkAvailable(),
       getUserId: () => this.dataStoreService.getUserId(),
-      submit: (userId) => this.actions.submit(userId),
+      submit: (userId) => this.flow.submit(userId),
     });
+    if (outcome === 'ao-code') {
+      this.flow.otherDetailsPassed();
+    }
     await this.revealRefusal(outcome);
   }
 

@@ -3,9 +3,8 @@ import { Component, ElementRef, inject, Injector, input } from '@angular/core';
 import { DialogsService } from '../../../core/dialogs.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealControl, revealFirstError } from '../../../shell/shared/first-error';
-import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
-import { ResumeChain } from '../../resume/resume-chain.service';
 import { firstMismatch, parentDetailValidation, singleParentRadio } from './parent-details.logic';
 
 /** Parent Details: the single-parent answer, both parents' names twice, the name to print. */
@@ -21,8 +20,6 @@ export class ParentDetailsComponent {
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
   private readonly dialogs = inject(DialogsService);
-  /** Only on the resumed form: a passed check asks again for the stored address's states. */
-  private readonly resume = inject(ResumeChain, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
 
@@ -47,7 +44,7 @@ export class ParentDetailsComponent {
     const form = this.form();
     const outcome = parentDetailValidation(form, this.pattern);
     if (outcome.passed) {
-      this.resume?.afterParentsPassed();
+      this.flow.parentsPassed();
     } else if (outcome.message) {
       await this.dialogs.plainAlert(outcome.message);
       await this.revealMismatch();

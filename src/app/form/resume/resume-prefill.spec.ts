@@ -2,9 +2,16 @@ import { ApplicationFormModel } from '../model/application-form.model';
 import { CrTickKey, IncompleteApplicationRecord } from '../model/form-types';
 import { crApplicationRecord, newApplicationRecord } from '../records/application-records';
 import { crPanNewForm, filledForm } from '../records/filled-form.testing';
-import { storedApplication } from '../resume/stored-record.testing';
+import { storedApplication } from './stored-record.testing';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
-import { applyIncomeStep, applyRecordTicks, finishIncomeSteps, INCOME_STEPS, resumePrefill } from './resume-prefill';
+import {
+  applyIncomeStep,
+  applyRecordTicks,
+  finishIncomeSteps,
+  INCOME_STEPS,
+  resumePrefill,
+  waitsForConfirm,
+} from './resume-prefill';
 
 /** The resumed page as it stands once its prefill and all its income steps have run. */
 function resumed(record: IncompleteApplicationRecord): ApplicationFormModel {
@@ -13,6 +20,9 @@ function resumed(record: IncompleteApplicationRecord): ApplicationFormModel {
   applyRecordTicks(form);
   form.markReadOnly();
   setGender(form);
+  if (waitsForConfirm(record)) {
+    form.pan_new.set('confirm'); // as the flow does, on the chain's word, before the prefill
+  }
   resumePrefill(form);
   for (const step of INCOME_STEPS) {
     applyIncomeStep(form, step);
@@ -65,6 +75,7 @@ describe('the resume prefill', () => {
     const record = { tokenNo: 'QD1', str_requestType: type, redirectionUrl: stage, lastName: 'IYER' };
     const form = resumed(record);
     expect(form.url()).toBe(url);
+    expect(waitsForConfirm(record)).toBe(segment === 'confirm');
     expect(form.pan_new()).toBe(segment);
     expect(form.isPanConfirm()).toBe(segment === 'confirm');
     expect(form.submitResponse()).toBe(segment === 'confirm' ? record : undefined);

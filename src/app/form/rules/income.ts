@@ -1,8 +1,8 @@
 import { Validators } from '@angular/forms';
 
-import { ApplicationFormModel } from '../../model/application-form.model';
-import { SourceOfIncomeRow } from '../../model/form-types';
-import { showOfficeAddress } from '../address/address-rules';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { SourceOfIncomeRow } from '../model/form-types';
+import { showOfficeAddress } from './address-rules';
 
 export const SALARY = 'salary';
 export const BUSINESS_INCOME = 'Income from Business / Profession';

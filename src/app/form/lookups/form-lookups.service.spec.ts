@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BusinessLookup } from '../../lookups/business-lookup.service';
-import { CountryLookups } from '../../lookups/country-lookups.service';
-import { ApplicationFormModel } from '../../model/application-form.model';
-import { FormPageKind } from '../../model/form-types';
+import { BusinessLookup } from './business-lookup.service';
+import { CountryLookups } from './country-lookups.service';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { FormPageKind } from '../model/form-types';
 import { FormLookups } from './form-lookups.service';
 
 function setUp(page: FormPageKind, options: { built?: boolean; business?: 'Y' | 'N'; listed?: boolean } = {}) {

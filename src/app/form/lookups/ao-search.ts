@@ -1,5 +1,5 @@
-import { ApplicationFormModel } from '../../model/application-form.model';
-import { AoCodeRow } from '../../model/form-types';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { AoCodeRow } from '../model/form-types';
 
 /** The AO categories of the select, in their order. */
 export const AO_CATEGORIES = [

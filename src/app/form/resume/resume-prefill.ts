@@ -3,15 +3,16 @@ import { Validators } from '@angular/forms';
 import { getSelectedSrc } from '../actions/income-state';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { CHECKBOX_NAMES, CrTickKey, IncomeKey, ReplyFields } from '../model/form-types';
-import { applyRecordFields, resumeKind, setPaired } from '../resume/record-fields';
+import { applyRecordFields, resumeKind, setPaired } from './record-fields';
 import {
   getOtherPanVal,
   getRadioChange,
   officeAddressValidation,
   otherAddressSelected,
   showOfficeAddress,
-} from '../segments/address/address-rules';
-import { setOtherNameValidation, setTitle, textOf } from '../segments/applicant-details/applicant-details.logic';
+} from '../rules/address-rules';
+import { textOf } from '../records/take';
+import { setOtherNameValidation, setTitle } from '../segments/applicant-details/applicant-details.logic';
 
 /** The stages at which a stored application has been submitted and waits for its confirm. */
 const CONFIRM_STAGES: readonly unknown[] = ['/newConfirmForm', '/crConfirmForm'];
@@ -48,10 +49,15 @@ export function changeCheckRes(form: ApplicationFormModel, value: unknown, key: 
   form.crTicks.update((all) => ({ ...all, [key]: { name: on, val: on ? 'Y' : 'N', checked: on } }));
 }
 
+/** A stored application at a stage that waits for its confirm opens on the preview. */
+export function waitsForConfirm(record: ReplyFields): boolean {
+  return CONFIRM_STAGES.includes(record['redirectionUrl']);
+}
+
 /**
  * Fills the form from the stored record; the record's kind fixes the form's mode for good. A
- * submitted application opens on its preview, which shows the record itself. The income rows
- * after salary follow in timed steps (`INCOME_STEPS`).
+ * submitted application (`waitsForConfirm`, its preview shown first) takes the record itself as
+ * the reply its preview shows. The income rows after salary follow in timed steps (`INCOME_STEPS`).
  */
 export function resumePrefill(form: ApplicationFormModel): void {
   const record = form.responseData();
@@ -60,8 +66,7 @@ export function resumePrefill(form: ApplicationFormModel): void {
   }
   const kind = resumeKind(record);
   form.url.set(kind === 'new' ? 'pan-new' : 'pan-cr');
-  if (CONFIRM_STAGES.includes(record['redirectionUrl'])) {
-    form.pan_new.set('confirm');
+  if (waitsForConfirm(record)) {
     form.isPanConfirm.set(true);
     form.submitResponse.set(record);
   }
