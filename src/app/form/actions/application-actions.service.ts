@@ -18,8 +18,7 @@ import {
   FormAction,
   newApplicationRecord,
 } from '../records/application-records';
-import { checkboxValidations } from '../rules/income';
-import { findbusinessProfName, getSelectedSrc } from './income-state';
+import { checkboxValidations, findbusinessProfName, getSelectedSrc } from '../rules/income';
 
 type Kind = 'new' | 'cr';
 

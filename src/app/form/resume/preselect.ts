@@ -3,7 +3,7 @@ import { CodeNameItem } from '../model/form-types';
 import { AddressBlock, AddressBlockParts, blockParts } from '../rules/address-blocks';
 import { zipPinVisibility } from '../rules/address-rules';
 import { textOf } from '../records/take';
-import { setPaired } from './record-fields';
+import { setPaired } from '../model/set-paired';
 
 /**
  * Once a lookup list arrives, the resumed form's picks (which hold only the stored ids) take the

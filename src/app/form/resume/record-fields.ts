@@ -1,8 +1,9 @@
-import { AbstractControl, FormControl } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 
 import { ApplicationFormModel } from '../model/application-form.model';
 import { AoControls, ApplDetailsControls, OtherDetailsControls, ParentDetailsControls } from '../model/form-groups';
 import { CodeNameItem, IncomeKey, ReplyFields } from '../model/form-types';
+import { setPaired } from '../model/set-paired';
 import { textOf } from '../records/take';
 
 /** The kind of a stored application, from its `str_requestType`: "49A" is New, anything else CR. */
@@ -188,17 +189,6 @@ export function applyRecordFields(form: ApplicationFormModel, record: ReplyField
         writeTarget(form, target, value);
       }
     }
-  }
-}
-
-/**
- * Sets a property that is paired with a control, and the control with it: the records read some
- * pairs by their control, which otherwise would take the value only when its segment is shown.
- */
-export function setPaired<T>(property: { set(value: T): void }, control: FormControl<T | null>, value: T): void {
-  property.set(value);
-  if (control.value !== value) {
-    control.setValue(value);
   }
 }
 

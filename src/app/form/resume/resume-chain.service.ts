@@ -3,16 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DataStoreService } from '../../core/data-store.service';
 import { ApplicationFormFlow } from '../actions/application-form-flow.service';
-import { findbusinessProfName } from '../actions/income-state';
 import {
   applyIncomeStep,
+  findbusinessProfName,
   finishIncomeSteps,
   INCOME_DONE_MS,
   INCOME_STEPS,
-  recordGivesOtherAddress,
-  resumePrefill,
-  waitsForConfirm,
-} from './resume-prefill';
+} from '../rules/income';
+import { recordGivesOtherAddress, resumePrefill, waitsForConfirm } from './resume-prefill';
 import { BusinessLookup } from '../lookups/business-lookup.service';
 import { CountryLookups } from '../lookups/country-lookups.service';
 import { ApplicationFormModel } from '../model/application-form.model';

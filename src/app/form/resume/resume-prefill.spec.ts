@@ -4,14 +4,8 @@ import { crApplicationRecord, newApplicationRecord } from '../records/applicatio
 import { crPanNewForm, filledForm } from '../records/filled-form.testing';
 import { storedApplication } from './stored-record.testing';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
-import {
-  applyIncomeStep,
-  applyRecordTicks,
-  finishIncomeSteps,
-  INCOME_STEPS,
-  resumePrefill,
-  waitsForConfirm,
-} from './resume-prefill';
+import { applyIncomeStep, finishIncomeSteps, INCOME_STEPS } from '../rules/income';
+import { applyRecordTicks, resumePrefill, waitsForConfirm } from './resume-prefill';
 
 /** The resumed page as it stands once its prefill and all its income steps have run. */
 function resumed(record: IncompleteApplicationRecord): ApplicationFormModel {

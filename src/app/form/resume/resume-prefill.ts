@@ -1,9 +1,7 @@
-import { Validators } from '@angular/forms';
-
-import { getSelectedSrc } from '../actions/income-state';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { CHECKBOX_NAMES, CrTickKey, IncomeKey, ReplyFields } from '../model/form-types';
-import { applyRecordFields, resumeKind, setPaired } from './record-fields';
+import { CHECKBOX_NAMES, CrTickKey, ReplyFields } from '../model/form-types';
+import { SALARY_ROW, tickIncomeRow } from '../rules/income';
+import { applyRecordFields, resumeKind } from './record-fields';
 import {
   getOtherPanVal,
   getRadioChange,
@@ -16,9 +14,6 @@ import { setOtherNameValidation, setTitle } from '../segments/applicant-details/
 
 /** The stages at which a stored application has been submitted and waits for its confirm. */
 const CONFIRM_STAGES: readonly unknown[] = ['/newConfirmForm', '/crConfirmForm'];
-
-const SALARY_ROW = 0;
-const NO_INCOME_ROW = 5;
 
 /** The record's other-address tick is on (a CR application that gives an other address). */
 export function recordGivesOtherAddress(record: ReplyFields | undefined): boolean {
@@ -108,76 +103,4 @@ function restoreOtherPans(form: ApplicationFormModel): void {
       getOtherPanVal(form, ctrl, true);
     }
   }
-}
-
-/** One timed income step: the row it ticks and whether it counts as a source other than "No Income". */
-export interface IncomeStep {
-  readonly ms: number;
-  readonly flag: IncomeKey;
-  readonly row: number;
-  readonly otherSource: boolean;
-}
-
-/** The income steps after salary, counted from the prefill. */
-export const INCOME_STEPS: readonly IncomeStep[] = [
-  { ms: 100, flag: 'IncmFrmBusProf', row: 4, otherSource: true },
-  { ms: 200, flag: 'CapitalGains', row: 3, otherSource: true },
-  { ms: 300, flag: 'IncmFrmHouseProp', row: 1, otherSource: true },
-  { ms: 400, flag: 'IncmFrmOtherSrc', row: 2, otherSource: true },
-  { ms: 500, flag: 'NoIncome', row: NO_INCOME_ROW, otherSource: false },
-];
-
-/** After the last income step: the list of selected sources and the enabling rule. */
-export const INCOME_DONE_MS = 600;
-
-/** Applies one income step when its flag is "Y". Business income also brings its select and code. */
-export function applyIncomeStep(form: ApplicationFormModel, step: IncomeStep): void {
-  if (form.soi_object()[step.flag] !== 'Y') {
-    return;
-  }
-  tickIncomeRow(form, step.row);
-  if (step.otherSource) {
-    form.isOtherSrcSelected.set(true);
-  }
-  if (step.flag !== 'IncmFrmBusProf') {
-    return;
-  }
-  const record = form.responseData() ?? {};
-  const srcBussProf = form.other_details_form.controls.srcBussProf;
-  form.isBussProfDropDwnVisible.set(true);
-  srcBussProf.setValidators(Validators.required);
-  srcBussProf.updateValueAndValidity();
-  if ('businessCode' in record) {
-    setPaired(form.SelectedsrcBussProf, srcBussProf, textOf(record['businessCode']));
-  }
-  if (form.url() === 'pan-new') {
-    showOfficeAddress(form, true);
-  }
-}
-
-/** The last income step: the selected sources for the preview, then the enabling rule. */
-export function finishIncomeSteps(form: ApplicationFormModel): void {
-  getSelectedSrc(form);
-  disbleCheckbox(form);
-}
-
-/**
- * "No Income" selected: the other rows are disabled and it stays enabled. Otherwise the other
- * rows are enabled and "No Income" is disabled exactly when another source was ticked.
- */
-export function disbleCheckbox(form: ApplicationFormModel): void {
-  const noIncome = form.source_of_income_array()[NO_INCOME_ROW]?.selected === 'Y';
-  const otherSource = form.isOtherSrcSelected();
-  form.source_of_income_array.update((rows) =>
-    rows.map((row, index) => ({
-      ...row,
-      disabled: index === NO_INCOME_ROW ? !noIncome && otherSource : noIncome,
-    })),
-  );
-}
-
-function tickIncomeRow(form: ApplicationFormModel, index: number): void {
-  form.source_of_income_array.update((rows) =>
-    rows.map((row, i) => (i === index ? { ...row, selected: 'Y', checked: true } : row)),
-  );
 }
