@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 
 import { ApplicationFormModel } from '../model/application-form.model';
 import { FormSegmentKey } from '../model/form-types';
@@ -14,16 +14,16 @@ import { segmentButtons } from './segment-bar';
   standalone: false,
 })
 export class FormSegmentBarComponent {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   protected readonly flow = inject(ApplicationFormFlow);
-  protected readonly buttons = computed(() => segmentButtons(this.form().resumed));
+  protected readonly buttons = computed(() => segmentButtons(this.form.resumed));
 
   protected shown(key: FormSegmentKey): boolean {
-    return segmentShown(this.form(), key);
+    return segmentShown(this.form, key);
   }
 
   protected enabled(key: FormSegmentKey): boolean {
-    return segmentEnabled(this.form(), key);
+    return segmentEnabled(this.form, key);
   }
 }

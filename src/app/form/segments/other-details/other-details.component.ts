@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, ElementRef, inject, Injector, input, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, Injector, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { localDay } from '../../../core/calendar-day';
@@ -24,7 +24,7 @@ import { OtherDetailsOutcome, submitOtherDetails } from './other-details-check';
   standalone: false,
 })
 export class OtherDetailsComponent implements OnInit {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
@@ -38,38 +38,38 @@ export class OtherDetailsComponent implements OnInit {
 
   /** The income rows in the order the segment lists them. */
   protected readonly incomeRows = computed(() => {
-    const rows = this.form().source_of_income_array();
+    const rows = this.form.source_of_income_array();
     return INCOME_SCREEN_ORDER.map((index) => rows[index]).filter((row) => row !== undefined);
   });
-  protected readonly shownDate = computed(() => formatApplicationDate(this.form().currentDateValue()));
+  protected readonly shownDate = computed(() => formatApplicationDate(this.form.currentDateValue()));
   protected readonly pickingDate = signal(false);
   protected readonly dateRange = applicationDateRange(localDay());
 
   protected get controls() {
-    return this.form().other_details_form.controls;
+    return this.form.other_details_form.controls;
   }
 
   ngOnInit(): void {
     this.controls.mobileNo.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => telephoneChange(this.form(), value));
+      .subscribe((value) => telephoneChange(this.form, value));
   }
 
   protected incomeChanged(row: SourceOfIncomeRow, checked: boolean): void {
-    incomeTickChanged(this.form(), row, checked, () => void this.business.getBussinessProfApi());
+    incomeTickChanged(this.form, row, checked, () => void this.business.getBussinessProfApi());
   }
 
   protected businessChosen(): void {
-    selectedbussnProf(this.form());
+    selectedbussnProf(this.form);
   }
 
   protected datePickerValue(): string | undefined {
-    return pickerValue(this.form().currentDateValue());
+    return pickerValue(this.form.currentDateValue());
   }
 
   /** Done in the date dialog, with the day shown (an ISO date). */
   protected datePicked(value: string): void {
-    const form = this.form();
+    const form = this.form;
     const instant = pickedInstant(value, form.currentDateValue());
     if (instant) {
       form.currentDateValue.set(instant);
@@ -77,12 +77,12 @@ export class OtherDetailsComponent implements OnInit {
   }
 
   protected changeCheck(state: boolean, key: 'checkboxTelephone' | 'checkboxCommnAddress'): void {
-    this.form().changeCheck(state, key);
+    this.form.changeCheck(state, key);
   }
 
   /** Next (New) or Submit (CR); a refusal takes the agent to what it found wrong. */
   protected async submitOtherDetails(): Promise<void> {
-    const outcome = await submitOtherDetails(this.form(), {
+    const outcome = await submitOtherDetails(this.form, {
       pattern: this.pattern,
       showAlert: (message) => this.flow.showAlert(message),
       plainAlert: (message) => this.dialogs.plainAlert(message),
@@ -104,8 +104,8 @@ export class OtherDetailsComponent implements OnInit {
     if (outcome === 'mandatory' || outcome === 'no-income' || outcome === 'picks') {
       await revealFirstError(this.host, this.injector);
     } else if (outcome === 'address-lines' || outcome === 'same-lines') {
-      const block = this.form().isCr() ? 'other' : 'office';
-      const line = lineToMend(addressLines(this.form(), block));
+      const block = this.form.isCr() ? 'other' : 'office';
+      const line = lineToMend(addressLines(this.form, block));
       const control = line && this.host.querySelector<HTMLElement>(`ion-input[name="${block}-${line}"]`);
       if (control) {
         await revealControl(control);

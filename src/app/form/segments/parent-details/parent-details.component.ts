@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, Injector, input } from '@angular/core';
+import { Component, ElementRef, inject, Injector } from '@angular/core';
 
 import { DialogsService } from '../../../core/dialogs.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
@@ -15,7 +15,7 @@ import { firstMismatch, parentDetailValidation, singleParentRadio } from './pare
   standalone: false,
 })
 export class ParentDetailsComponent {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
@@ -24,15 +24,15 @@ export class ParentDetailsComponent {
   private readonly injector = inject(Injector);
 
   protected get controls() {
-    return this.form().parent_details_form.controls;
+    return this.form.parent_details_form.controls;
   }
 
   protected singleParentRadio(answer: unknown): void {
-    singleParentRadio(this.form(), String(answer ?? ''));
+    singleParentRadio(this.form, String(answer ?? ''));
   }
 
   protected changeCheck(state: boolean): void {
-    this.form().changeCheck(state, 'checkboxMothersName');
+    this.form.changeCheck(state, 'checkboxMothersName');
   }
 
   /**
@@ -41,7 +41,7 @@ export class ParentDetailsComponent {
    * is taken to the name that differs from its re-entry.
    */
   protected async submitParentDetails(): Promise<void> {
-    const form = this.form();
+    const form = this.form;
     const outcome = parentDetailValidation(form, this.pattern);
     if (outcome.passed) {
       this.flow.parentsPassed();
@@ -54,7 +54,7 @@ export class ParentDetailsComponent {
   }
 
   private async revealMismatch(): Promise<void> {
-    const form = this.form();
+    const form = this.form;
     const pair = firstMismatch(form.parent_details_form.getRawValue(), !form.resumed);
     const control = pair && this.host.querySelector<HTMLElement>(`ion-input[name="${pair.entry}"]`);
     if (control) {
