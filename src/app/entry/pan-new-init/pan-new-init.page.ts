@@ -14,6 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
+import { ApplicationKind, isApplicationKind } from '../../core/application-kind';
 import { ApiService } from '../../core/api.service';
 import { CalendarDay, localDay } from '../../core/calendar-day';
 import { DataStoreService } from '../../core/data-store.service';
@@ -24,15 +25,7 @@ import { SessionManager, statusText } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { revealFirstError } from '../../shell/shared/first-error';
 import { followNavigationEnds, ownNavigationUrl, stateOf } from '../shared/page-navigation';
-import {
-  allTicked,
-  ApplicationKind,
-  buildAadhaarAuthRequest,
-  buildCrCheckboxData,
-  CrTickName,
-  CrTicks,
-  isApplicationKind,
-} from './aadhaar-auth-request';
+import { allTicked, buildAadhaarAuthRequest, buildCrCheckboxData, CrTickName, CrTicks } from './aadhaar-auth-request';
 import {
   AadhaarBox,
   aadhaarErrorLines,

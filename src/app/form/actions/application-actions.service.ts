@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../core/api.service';
+import { ApplicationKind } from '../../core/application-kind';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { ReplyRecord } from '../../core/encryption.service';
@@ -20,14 +21,12 @@ import {
 } from '../records/application-records';
 import { checkboxValidations, findbusinessProfName, getSelectedSrc } from '../rules/income';
 
-type Kind = 'new' | 'cr';
-
 type FormOperation =
   'newSaveForm' | 'newSubmitForm' | 'newConfirmForm' | 'crSaveForm' | 'crSubmitForm' | 'crConfirmForm';
 
-const OPERATION: Readonly<Record<Kind, Record<FormAction, FormOperation>>> = {
-  new: { save: 'newSaveForm', submit: 'newSubmitForm', confirm: 'newConfirmForm' },
-  cr: { save: 'crSaveForm', submit: 'crSubmitForm', confirm: 'crConfirmForm' },
+const OPERATION: Readonly<Record<ApplicationKind, Record<FormAction, FormOperation>>> = {
+  'pan-new': { save: 'newSaveForm', submit: 'newSubmitForm', confirm: 'newConfirmForm' },
+  'pan-cr': { save: 'crSaveForm', submit: 'crSubmitForm', confirm: 'crConfirmForm' },
 };
 
 const SUCCESS: Readonly<Record<FormAction, string>> = { save: 'FRM010', submit: 'FRM022', confirm: 'FRM023' };
@@ -76,27 +75,27 @@ export class ApplicationActions {
   }
 
   newSaveData(userId: string | null): Promise<boolean> {
-    return this.run('new', 'save', userId);
+    return this.run('pan-new', 'save', userId);
   }
 
   crSaveData(userId: string | null): Promise<boolean> {
-    return this.run('cr', 'save', userId);
+    return this.run('pan-cr', 'save', userId);
   }
 
   newSubmitFormApi(userId: string | null): Promise<boolean> {
-    return this.run('new', 'submit', userId);
+    return this.run('pan-new', 'submit', userId);
   }
 
   crSubmitFormApi(userId: string | null): Promise<boolean> {
-    return this.run('cr', 'submit', userId);
+    return this.run('pan-cr', 'submit', userId);
   }
 
   newConfirmFormApi(userId: string | null): Promise<boolean> {
-    return this.run('new', 'confirm', userId);
+    return this.run('pan-new', 'confirm', userId);
   }
 
   crConfirmFormApi(userId: string | null): Promise<boolean> {
-    return this.run('cr', 'confirm', userId);
+    return this.run('pan-cr', 'confirm', userId);
   }
 
   /**
@@ -111,7 +110,7 @@ export class ApplicationActions {
       await this.dialogs.plainAlert(this.pattern.internetCheck);
       return;
     }
-    const cr = this.form.url() === 'pan-cr';
+    const cr = this.form.isCr();
     if (!cr && checkboxValidations(this.form)) {
       return;
     }
@@ -125,18 +124,12 @@ export class ApplicationActions {
   }
 
   private byKind(userId: string | null, action: FormAction): Promise<boolean> {
-    const url = this.form.url();
-    if (url === 'pan-new') {
-      return this.run('new', action, userId);
-    }
-    if (url === 'pan-cr') {
-      return this.run('cr', action, userId);
-    }
-    return Promise.resolve(false);
+    const kind = this.form.kind();
+    return kind ? this.run(kind, action, userId) : Promise.resolve(false);
   }
 
   /** Resolves to whether the server accepted the action. */
-  private async run(kind: Kind, action: FormAction, userId: string | null): Promise<boolean> {
+  private async run(kind: ApplicationKind, action: FormAction, userId: string | null): Promise<boolean> {
     if (this.busy()) {
       if (action === 'save') {
         this.form.saveClickFlag.set(false);
@@ -166,8 +159,8 @@ export class ApplicationActions {
     }
   }
 
-  private record(kind: Kind, action: FormAction, userId: string | null, token: string): ApplicationRecord {
-    return kind === 'new'
+  private record(kind: ApplicationKind, action: FormAction, userId: string | null, token: string): ApplicationRecord {
+    return kind === 'pan-new'
       ? newApplicationRecord(this.form, userId, action)
       : crApplicationRecord(this.form, userId, action, token);
   }
@@ -185,19 +178,19 @@ export class ApplicationActions {
     }
   }
 
-  private async followUp(kind: Kind, action: FormAction, reply: ReplyRecord): Promise<void> {
+  private async followUp(kind: ApplicationKind, action: FormAction, reply: ReplyRecord): Promise<void> {
     if (action === 'save') {
       await this.dialogs.plainAlert(statusText(reply));
       return;
     }
     if (action === 'submit') {
-      if (kind === 'cr' && this.form.resumed) {
+      if (kind === 'pan-cr' && this.form.resumed) {
         this.form.responseData.set(reply);
       }
       await this.dialogs.plainAlert(statusText(reply));
       this.form.submitResponse.set(reply);
       this.form.isPanConfirm.set(true);
-      if (kind === 'new') {
+      if (kind === 'pan-new') {
         getSelectedSrc(this.form);
         if ('businessCode' in reply) {
           findbusinessProfName(this.form, reply['businessCode']);

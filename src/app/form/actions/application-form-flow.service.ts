@@ -126,8 +126,7 @@ export class ApplicationFormFlow {
       return;
     }
     const userId = await this.readUserId();
-    const url = this.form.url();
-    if (userId !== undefined && (url === 'pan-new' || url === 'pan-cr')) {
+    if (userId !== undefined && this.form.kind() !== undefined) {
       await this.actions.save(userId);
     } else if (userId === undefined) {
       this.form.saveClickFlag.set(false); // the store failed: nothing was sent

@@ -3,7 +3,7 @@ import { FormSegmentKey } from '../model/form-types';
 
 /** A CR application has no AO Code segment. */
 export function segmentShown(form: ApplicationFormModel, key: FormSegmentKey): boolean {
-  return key !== 'aoc' || form.url() !== 'pan-cr';
+  return key !== 'aoc' || !form.isCr();
 }
 
 /** Whether a segment can be picked now; it follows the groups' validity at every moment. */

@@ -19,7 +19,6 @@ import { applyRecordTicks } from '../resume/resume-prefill';
   providers: [...provideApplicationFormPage('incomplete-form-submit'), ResumeChain],
 })
 export class IncompleteFormSubmitPage extends ApplicationFormFrame {
-  protected readonly showCapitals = false;
   private readonly appEvents = inject(AppEvents);
   private readonly resume = inject(ResumeChain);
 

@@ -18,8 +18,6 @@ import { prefillData, setGender, setTitle } from '../segments/applicant-details/
   providers: provideApplicationFormPage('pan-new'),
 })
 export class PanNewPage extends ApplicationFormFrame implements AfterViewInit {
-  protected readonly showCapitals = true;
-
   constructor() {
     super();
     // From here on a navigation builds a new page instead of reusing the one shown.

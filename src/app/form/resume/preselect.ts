@@ -15,7 +15,7 @@ import { setPaired } from '../model/set-paired';
 
 /** The address block whose pickers the resumed application shows. */
 export function resumedBlock(form: ApplicationFormModel): AddressBlock {
-  return form.url() === 'pan-new' ? 'office' : 'other';
+  return form.kind() === 'pan-new' ? 'office' : 'other';
 }
 
 function findItem(list: readonly CodeNameItem[], id: string): CodeNameItem | undefined {

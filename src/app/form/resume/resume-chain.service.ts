@@ -134,7 +134,7 @@ export class ResumeChain {
   /** A New application's preview names the stored business code once the list is there. */
   private businessListBuilt(): void {
     const record = this.form.responseData() ?? {};
-    if (this.form.url() === 'pan-new' && 'businessCode' in record) {
+    if (this.form.kind() === 'pan-new' && 'businessCode' in record) {
       findbusinessProfName(this.form, textOf(record['businessCode']));
     }
   }

@@ -161,7 +161,7 @@ describe('save → stored → resumed → save again sends the same application'
 
   it('a New application, residence and office lines kept apart', () => {
     const first = newApplicationRecord(filledForm('pan-new', 'pan-new'), '1234567', 'save');
-    const form = resumed(storedApplication(first, 'new'));
+    const form = resumed(storedApplication(first, 'pan-new'));
     const again = newApplicationRecord(form, '1234567', 'save');
     expect(withoutDate(again)).toEqual(withoutDate(first));
     expect(again).toMatchObject({ resAddFlat: '12', offAddFlat: '5B' });
@@ -169,7 +169,7 @@ describe('save → stored → resumed → save again sends the same application'
 
   it('a CR application with its ticks, other address and other PANs', () => {
     const first = crApplicationRecord(crPanNewForm(), '1234567', 'save');
-    const form = resumed(storedApplication(first, 'cr'));
+    const form = resumed(storedApplication(first, 'pan-cr'));
     const again = crApplicationRecord(form, '1234567', 'save');
     expect(withoutDate(again)).toEqual(withoutDate(first));
     expect(again).toMatchObject({ otherPan: 'Y', pan1: 'PQRST6789K', checkboxPanSurr: 'Y', checkboxAddress: 'Y' });
@@ -177,7 +177,7 @@ describe('save → stored → resumed → save again sends the same application'
 
   it('a submitted CR application opened on its preview confirms the PANs the preview shows', () => {
     const sent = crApplicationRecord(crPanNewForm(), '1234567', 'save');
-    const record = storedApplication(sent, 'cr', '/crConfirmForm');
+    const record = storedApplication(sent, 'pan-cr', '/crConfirmForm');
     const form = resumed(record);
     const confirm = crApplicationRecord(form, '1234567', 'confirm');
     for (const field of ['otherPan', 'pan1', 'pan2', 'pan3', 'pan4']) {

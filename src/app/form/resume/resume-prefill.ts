@@ -17,7 +17,7 @@ const CONFIRM_STAGES: readonly unknown[] = ['/newConfirmForm', '/crConfirmForm']
 
 /** The record's other-address tick is on (a CR application that gives an other address). */
 export function recordGivesOtherAddress(record: ReplyFields | undefined): boolean {
-  return record !== undefined && resumeKind(record) === 'cr' && record['checkboxAddress'] === 'Y';
+  return record !== undefined && resumeKind(record) === 'pan-cr' && record['checkboxAddress'] === 'Y';
 }
 
 /** The stored record's change flags, applied to the page's eleven ticks when it is built. */
@@ -60,7 +60,7 @@ export function resumePrefill(form: ApplicationFormModel): void {
     return;
   }
   const kind = resumeKind(record);
-  form.url.set(kind === 'new' ? 'pan-new' : 'pan-cr');
+  form.url.set(kind);
   if (waitsForConfirm(record)) {
     form.isPanConfirm.set(true);
     form.submitResponse.set(record);
@@ -73,7 +73,7 @@ export function resumePrefill(form: ApplicationFormModel): void {
     setOtherNameValidation(form);
   }
   form.isMotherOnlySelected.set(form.parentsNamePrinted() !== 'F');
-  if (kind === 'cr') {
+  if (kind === 'pan-cr') {
     restoreOtherPans(form);
     if (recordGivesOtherAddress(record)) {
       otherAddressSelected(form, true);

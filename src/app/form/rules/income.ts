@@ -168,7 +168,7 @@ export function applyIncomeStep(form: ApplicationFormModel, step: IncomeStep): v
   if ('businessCode' in record) {
     setPaired(form.SelectedsrcBussProf, srcBussProf, textOf(record['businessCode']));
   }
-  if (form.url() === 'pan-new') {
+  if (form.kind() === 'pan-new') {
     showOfficeAddress(form, true);
   }
 }
