@@ -17,7 +17,9 @@ function sourceFiles(dir = APP): string[] {
     if (entry.isDirectory()) {
       return sourceFiles(path);
     }
-    return entry.name.endsWith('.ts') ? [relative(APP, path).split(sep).join('/')] : [];
+    // The layout checks themselves hold sample import lines as text: they are not the app's imports.
+    const isSource = entry.name.endsWith('.ts') && !entry.name.endsWith('.node.test.ts');
+    return isSource ? [relative(APP, path).split(sep).join('/')] : [];
   });
 }
 

@@ -1,9 +1,4 @@
-/** The two kinds of application the start page serves, by the `url` it was opened with. */
-export type ApplicationKind = 'pan-new' | 'pan-cr';
-
-export function isApplicationKind(value: unknown): value is ApplicationKind {
-  return value === 'pan-new' || value === 'pan-cr';
-}
+import { ApplicationKind } from '../../core/application-kind';
 
 /** The Aadhaar authentication record, fields in the order they are sent (New has no `pan`). */
 export interface AadhaarAuthRequest {

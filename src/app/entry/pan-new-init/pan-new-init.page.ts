@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
+import { ApplicationKind, isApplicationKind } from '../../core/application-kind';
 import { CalendarDay, localDay } from '../../core/calendar-day';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
@@ -14,15 +15,7 @@ import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { revealFirstError } from '../../shared/first-error';
 import { followNavigationEnds, ownNavigationUrl, stateOf } from '../../shared/page-navigation';
-import {
-  allTicked,
-  ApplicationKind,
-  buildAadhaarAuthRequest,
-  buildCrCheckboxData,
-  CrTickName,
-  CrTicks,
-  isApplicationKind,
-} from './aadhaar-auth-request';
+import { allTicked, buildAadhaarAuthRequest, buildCrCheckboxData, CrTickName, CrTicks } from './aadhaar-auth-request';
 import {
   AadhaarBox,
   aadhaarErrorLines,

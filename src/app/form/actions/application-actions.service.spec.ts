@@ -145,11 +145,10 @@ describe('ApplicationActions: follow-ups', () => {
     ]);
     const reply = { statusCode: 'FRM022', businessCode: '06', lastName: 'SHARMA' };
     r.outcomes.push(success(reply));
-    await r.actions.submit('1234567');
+    expect(await r.actions.submit('1234567'), 'accepted, for the flow to show the preview').toBe(true);
     expect(r.alerts).toEqual(['Done. @aoc']);
     expect(r.form.submitResponse()).toMatchObject(reply);
     expect(r.form.isPanConfirm()).toBe(true);
-    expect(r.form.pan_new()).toBe('confirm');
     expect(r.form.selectedSrc()).toBe('salary,Income from Business / Profession');
     expect(r.form.selctedbussProfName()).toBe('Medical Profession');
   });
@@ -173,9 +172,8 @@ describe('ApplicationActions: follow-ups', () => {
     const opening = form.responseData();
     const r = rig(form);
     r.outcomes.push(success({ statusCode: 'FRM022', tokenNo: 'QD2000000001' }));
-    await r.actions.submit('1234567');
+    expect(await r.actions.submit('1234567'), 'accepted, for the flow to show the preview').toBe(true);
     expect(r.form.responseData()).toEqual(replaced ? expect.objectContaining({ accessToken: 'fresh-token' }) : opening);
-    expect(r.form.pan_new()).toBe('confirm');
     expect(r.form.selectedSrc()).toBe('');
   });
 
@@ -219,7 +217,7 @@ describe('ApplicationActions: faults', () => {
       r.outcomes.push(
         kind === 'refused' ? { kind, reply: { statusCode: 'FRM011', status: 'Invalid token number.' } } : { kind },
       );
-      await r.actions[action]('1234567');
+      expect(await r.actions[action]('1234567'), 'accepted').toBe(false);
       expect(r.alerts).toEqual(told ? [`${NOT_THROUGH[action]} @aoc`] : []);
       expect(r.form.pan_new()).toBe('aoc');
       expect(r.form.submitResponse()).toBeUndefined();

@@ -1,6 +1,7 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { ApplicationKind } from '../../core/application-kind';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { ReplyRecord, statusText } from '../../core/reply-record';
@@ -14,17 +15,14 @@ import {
   FormAction,
   newApplicationRecord,
 } from '../records/application-records';
-import { checkboxValidations } from '../segments/other-details/income-rules';
-import { findbusinessProfName, getSelectedSrc } from './income-state';
-
-type Kind = 'new' | 'cr';
+import { checkboxValidations, findbusinessProfName, getSelectedSrc } from '../rules/income';
 
 type FormOperation =
   'newSaveForm' | 'newSubmitForm' | 'newConfirmForm' | 'crSaveForm' | 'crSubmitForm' | 'crConfirmForm';
 
-const OPERATION: Readonly<Record<Kind, Record<FormAction, FormOperation>>> = {
-  new: { save: 'newSaveForm', submit: 'newSubmitForm', confirm: 'newConfirmForm' },
-  cr: { save: 'crSaveForm', submit: 'crSubmitForm', confirm: 'crConfirmForm' },
+const OPERATION: Readonly<Record<ApplicationKind, Record<FormAction, FormOperation>>> = {
+  'pan-new': { save: 'newSaveForm', submit: 'newSubmitForm', confirm: 'newConfirmForm' },
+  'pan-cr': { save: 'crSaveForm', submit: 'crSubmitForm', confirm: 'crConfirmForm' },
 };
 
 /** What the agent is told when an action got no judged answer, so nothing looks done that wasn't. */
@@ -54,40 +52,41 @@ export class ApplicationActions {
   /** True while a save, submit or confirm is under way. */
   readonly busy = signal(false);
 
-  save(userId: string | null): Promise<void> {
+  save(userId: string | null): Promise<boolean> {
     return this.byKind(userId, 'save');
   }
 
-  submit(userId: string | null): Promise<void> {
+  /** Resolves to true once the server has accepted the submit (the preview is then to be shown). */
+  submit(userId: string | null): Promise<boolean> {
     return this.byKind(userId, 'submit');
   }
 
-  confirm(userId: string | null): Promise<void> {
+  confirm(userId: string | null): Promise<boolean> {
     return this.byKind(userId, 'confirm');
   }
 
-  newSaveData(userId: string | null): Promise<void> {
-    return this.run('new', 'save', userId);
+  newSaveData(userId: string | null): Promise<boolean> {
+    return this.run('pan-new', 'save', userId);
   }
 
-  crSaveData(userId: string | null): Promise<void> {
-    return this.run('cr', 'save', userId);
+  crSaveData(userId: string | null): Promise<boolean> {
+    return this.run('pan-cr', 'save', userId);
   }
 
-  newSubmitFormApi(userId: string | null): Promise<void> {
-    return this.run('new', 'submit', userId);
+  newSubmitFormApi(userId: string | null): Promise<boolean> {
+    return this.run('pan-new', 'submit', userId);
   }
 
-  crSubmitFormApi(userId: string | null): Promise<void> {
-    return this.run('cr', 'submit', userId);
+  crSubmitFormApi(userId: string | null): Promise<boolean> {
+    return this.run('pan-cr', 'submit', userId);
   }
 
-  newConfirmFormApi(userId: string | null): Promise<void> {
-    return this.run('new', 'confirm', userId);
+  newConfirmFormApi(userId: string | null): Promise<boolean> {
+    return this.run('pan-new', 'confirm', userId);
   }
 
-  crConfirmFormApi(userId: string | null): Promise<void> {
-    return this.run('cr', 'confirm', userId);
+  crConfirmFormApi(userId: string | null): Promise<boolean> {
+    return this.run('pan-cr', 'confirm', userId);
   }
 
   /**
@@ -101,7 +100,7 @@ export class ApplicationActions {
     if (!(await this.road.online())) {
       return;
     }
-    const cr = this.form.url() === 'pan-cr';
+    const cr = this.form.isCr();
     if (!cr && checkboxValidations(this.form)) {
       return;
     }
@@ -114,23 +113,18 @@ export class ApplicationActions {
     await (cr ? this.crConfirmFormApi(userId) : this.newConfirmFormApi(userId));
   }
 
-  private byKind(userId: string | null, action: FormAction): Promise<void> {
-    const url = this.form.url();
-    if (url === 'pan-new') {
-      return this.run('new', action, userId);
-    }
-    if (url === 'pan-cr') {
-      return this.run('cr', action, userId);
-    }
-    return Promise.resolve();
+  private byKind(userId: string | null, action: FormAction): Promise<boolean> {
+    const kind = this.form.kind();
+    return kind ? this.run(kind, action, userId) : Promise.resolve(false);
   }
 
-  private async run(kind: Kind, action: FormAction, userId: string | null): Promise<void> {
+  /** Resolves to whether the server accepted the action. */
+  private async run(kind: ApplicationKind, action: FormAction, userId: string | null): Promise<boolean> {
     if (this.busy()) {
       if (action === 'save') {
         this.form.saveClickFlag.set(false);
       }
-      return;
+      return false;
     }
     this.busy.set(true);
     try {
@@ -143,16 +137,17 @@ export class ApplicationActions {
       });
       if (outcome.kind === 'success') {
         await this.followUp(kind, action, outcome.reply);
-      } else {
-        await this.notThrough(action, outcome);
+        return true;
       }
+      await this.notThrough(action, outcome);
+      return false;
     } finally {
       this.busy.set(false);
     }
   }
 
-  private record(kind: Kind, action: FormAction, userId: string | null, token: string): ApplicationRecord {
-    return kind === 'new'
+  private record(kind: ApplicationKind, action: FormAction, userId: string | null, token: string): ApplicationRecord {
+    return kind === 'pan-new'
       ? newApplicationRecord(this.form, userId, action)
       : crApplicationRecord(this.form, userId, action, token);
   }
@@ -170,25 +165,24 @@ export class ApplicationActions {
     }
   }
 
-  private async followUp(kind: Kind, action: FormAction, reply: ReplyRecord): Promise<void> {
+  private async followUp(kind: ApplicationKind, action: FormAction, reply: ReplyRecord): Promise<void> {
     if (action === 'save') {
       await this.dialogs.plainAlert(statusText(reply));
       return;
     }
     if (action === 'submit') {
-      if (kind === 'cr' && this.form.resumed) {
+      if (kind === 'pan-cr' && this.form.resumed) {
         this.form.responseData.set(reply);
       }
       await this.dialogs.plainAlert(statusText(reply));
       this.form.submitResponse.set(reply);
       this.form.isPanConfirm.set(true);
-      if (kind === 'new') {
+      if (kind === 'pan-new') {
         getSelectedSrc(this.form);
         if ('businessCode' in reply) {
           findbusinessProfName(this.form, reply['businessCode']);
         }
       }
-      this.form.pan_new.set('confirm');
       return;
     }
     await this.dialogs.plainAlert(statusText(reply));

@@ -1,7 +1,7 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 
 import { ApplicationActions } from '../actions/application-actions.service';
-import { ApplicationFormFlow } from '../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../actions/application-form-flow.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { previewRows } from './preview-rows';
 
@@ -13,12 +13,12 @@ import { previewRows } from './preview-rows';
   standalone: false,
 })
 export class ConfirmPreviewComponent {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   private readonly flow = inject(ApplicationFormFlow);
   private readonly actions = inject(ApplicationActions);
 
-  protected readonly rows = computed(() => previewRows(this.form()));
+  protected readonly rows = computed(() => previewRows(this.form));
 
   /** " Edit ": back to Applicant Details with every value kept. */
   protected editForm(): void {

@@ -1,5 +1,5 @@
 import { ApplicationFormModel } from '../model/application-form.model';
-import { FormPageKind } from '../model/form-types';
+import { FormPage } from '../model/form-page';
 import { PreviewRow, previewRows } from './preview-rows';
 
 /** One line per row: "# heading", "[x] ticked heading", "label = value", "? question: (*)Yes ( )No". */
@@ -61,7 +61,7 @@ const SUBMIT_REPLY = {
   currentDate: '04/03/2025',
 };
 
-function submitted(page: FormPageKind, url: 'pan-new' | 'pan-cr'): ApplicationFormModel {
+function submitted(page: FormPage, url: 'pan-new' | 'pan-cr'): ApplicationFormModel {
   const form = new ApplicationFormModel(page);
   form.url.set(url);
   form.submitResponse.set(SUBMIT_REPLY);

@@ -79,9 +79,10 @@ function otherPans(reply: Readonly<Record<string, unknown>>): PansRow {
  */
 export function previewRows(form: ApplicationFormModel): PreviewRow[] {
   const r: Readonly<Record<string, unknown>> = form.submitResponse() ?? {};
-  const url = form.url();
-  const cr = url === 'pan-cr';
-  const isNew = url === 'pan-new' || url === 'incomp-pan';
+  const kind = form.kind();
+  const cr = kind === 'pan-cr';
+  // New's texts also before a resumed form knows its kind, as the title reads.
+  const isNew = kind === 'pan-new' || form.url() === 'incomp-pan';
   const ticks = form.crTicks();
   const rows: PreviewRow[] = [];
   const add = (...more: (PreviewRow | false)[]) => {
@@ -156,7 +157,7 @@ export function previewRows(form: ApplicationFormModel): PreviewRow[] {
   if (officeShown && form.source_of_income_array()[4]?.checked) {
     add(data('BusinessCode', form.selctedbussProfName()));
   }
-  if (officeShown && url === 'pan-new') {
+  if (officeShown && kind === 'pan-new') {
     add(
       heading('Office Address *'),
       ...addressRows(r, form.selectedOffCountryName(), form.selectedOffAddressStateName(), form.isoffPincodeVisible()),

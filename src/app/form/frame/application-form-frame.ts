@@ -12,14 +12,14 @@ import { ValidationPatterns } from '../../core/validation-patterns';
 import { ApplicationActions } from '../actions/application-actions.service';
 import { provideFormLookups } from '../lookups/provide-form-lookups';
 import { ApplicationFormModel, provideApplicationForm } from '../model/application-form.model';
-import { FormPageKind } from '../model/form-types';
+import { FormPage } from '../model/form-page';
 import { FormNavigationState } from '../model/navigation-state';
-import { FormLookups } from '../segments/other-details/form-lookups.service';
-import { ApplicationFormFlow } from './application-form-flow.service';
+import { FormLookups } from '../lookups/form-lookups.service';
+import { ApplicationFormFlow } from '../actions/application-form-flow.service';
 import { formTitle } from './segment-bar';
 
 /** What each form page provides for itself and the segments inside it. */
-export function provideApplicationFormPage(page: FormPageKind): Provider[] {
+export function provideApplicationFormPage(page: FormPage): Provider[] {
   return [provideApplicationForm(page), ApplicationFormFlow, ApplicationActions, ...provideFormLookups()];
 }
 
@@ -47,7 +47,7 @@ export abstract class ApplicationFormFrame implements OnInit {
 
   protected readonly title = computed(() => formTitle(this.form.url()));
   /** Whether text inputs show their text in capitals, whatever case the value holds. */
-  protected abstract readonly showCapitals: boolean;
+  protected readonly showCapitals = this.form.profile.showCapitals;
 
   constructor() {
     // Every move to another segment, to the preview and back from it shows the new view from its

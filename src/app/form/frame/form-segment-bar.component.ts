@@ -1,9 +1,10 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 
 import { ApplicationFormModel } from '../model/application-form.model';
 import { FormSegmentKey } from '../model/form-types';
-import { ApplicationFormFlow } from './application-form-flow.service';
-import { segmentButtons, segmentEnabled, segmentShown } from './segment-bar';
+import { ApplicationFormFlow } from '../actions/application-form-flow.service';
+import { segmentEnabled, segmentShown } from '../actions/segment-access';
+import { segmentButtons } from './segment-bar';
 
 /** The row of segment buttons; the current segment's circle is highlighted. */
 @Component({
@@ -13,16 +14,16 @@ import { segmentButtons, segmentEnabled, segmentShown } from './segment-bar';
   standalone: false,
 })
 export class FormSegmentBarComponent {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   protected readonly flow = inject(ApplicationFormFlow);
-  protected readonly buttons = computed(() => segmentButtons(this.form().resumed));
+  protected readonly buttons = computed(() => segmentButtons(this.form.resumed));
 
   protected shown(key: FormSegmentKey): boolean {
-    return segmentShown(this.form(), key);
+    return segmentShown(this.form, key);
   }
 
   protected enabled(key: FormSegmentKey): boolean {
-    return segmentEnabled(this.form(), key);
+    return segmentEnabled(this.form, key);
   }
 }

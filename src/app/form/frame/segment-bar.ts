@@ -1,4 +1,3 @@
-import { ApplicationFormModel } from '../model/application-form.model';
 import { FormSegmentKey } from '../model/form-types';
 
 /** One button of the segment bar. */
@@ -17,26 +16,6 @@ export function segmentButtons(resumed: boolean): readonly SegmentButton[] {
     { key: 'od', icon: 'assets/Other_Details.png', label: ['Other Details '] },
     { key: 'aoc', icon: 'assets/AO_Code.png', label: ['AO ', ' Code'] },
   ];
-}
-
-/** A CR application has no AO Code segment. */
-export function segmentShown(form: ApplicationFormModel, key: FormSegmentKey): boolean {
-  return key !== 'aoc' || form.url() !== 'pan-cr';
-}
-
-/** Whether a segment can be picked now; it follows the groups' validity at every moment. */
-export function segmentEnabled(form: ApplicationFormModel, key: FormSegmentKey): boolean {
-  const applicant = form.appl_details_form.valid;
-  switch (key) {
-    case 'ad':
-      return true;
-    case 'pd':
-      return applicant;
-    case 'od':
-      return applicant && form.isPDfieldValid();
-    case 'aoc':
-      return segmentShown(form, key) && applicant && form.isPDfieldValid() && form.other_details_form.valid;
-  }
 }
 
 /** The page heading: both texts begin with a blank; no heading for any other mode. */

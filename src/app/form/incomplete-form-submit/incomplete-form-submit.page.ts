@@ -7,7 +7,7 @@ import { readFormNavigationState } from '../model/navigation-state';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
 import { ResumeChain } from '../resume/resume-chain.service';
 import { pauseBackButton } from './back-button-pause';
-import { applyRecordTicks } from './resume-prefill';
+import { applyRecordTicks } from '../resume/resume-prefill';
 
 /** The form refilled from a stored incomplete application. */
 @Component({
@@ -19,7 +19,6 @@ import { applyRecordTicks } from './resume-prefill';
   providers: [...provideApplicationFormPage('incomplete-form-submit'), ResumeChain],
 })
 export class IncompleteFormSubmitPage extends ApplicationFormFrame {
-  protected readonly showCapitals = false;
   private readonly appEvents = inject(AppEvents);
   private readonly resume = inject(ResumeChain);
 
@@ -38,7 +37,7 @@ export class IncompleteFormSubmitPage extends ApplicationFormFrame {
     if (!this.networkService.isNetworkAvailable()) {
       void this.dialogs.plainAlert(this.pattern.internetCheck);
     }
-    this.form.pan_new.set('ad');
+    this.flow.begin();
     this.readSessionKey();
     this.setCurrentDate();
     this.onChanges();

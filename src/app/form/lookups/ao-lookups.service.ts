@@ -3,8 +3,8 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { OperationName } from '../../core/api-operations';
 import { ReplyRoad, RoadOutcome } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { codeNameList } from '../segments/address/code-name-list';
-import { aoCodeRows, showAoList } from '../segments/ao-code/ao-search';
+import { aoCodeRows, showAoList } from './ao-search';
+import { codeNameList } from './code-name-list';
 
 /**
  * The AO search's lookups: the states of a category, the cities of a state, and the AO codes of

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { codeNameList } from '../segments/address/code-name-list';
+import { codeNameList } from './code-name-list';
 
 /** The business and profession codes of the Other Details select. */
 @Injectable()

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { DataStoreService } from '../../core/data-store.service';
 import { ReplyRoad } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { codeNameList } from '../segments/address/code-name-list';
+import { codeNameList } from './code-name-list';
 
 /**
  * The ISD country list (one list for the ISD picker and both country pickers) and the state list

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 
-import { FormLookups } from '../segments/other-details/form-lookups.service';
+import { FormLookups } from './form-lookups.service';
 import { AoLookups } from './ao-lookups.service';
 import { BusinessLookup } from './business-lookup.service';
 import { CountryLookups } from './country-lookups.service';

@@ -1,5 +1,6 @@
 import { ApplicationFormModel } from './application-form.model';
-import { CHECKBOX_NAMES, FormPageKind } from './form-types';
+import { FormPage } from './form-page';
+import { CHECKBOX_NAMES } from './form-types';
 
 const india = { id: '91', name: 'India' };
 
@@ -49,7 +50,7 @@ describe('ApplicationFormModel: page state', () => {
   ];
 
   it.each(defaults)('%s starts as %j on pan-new and %j when resumed', (property, onNew, onResumed) => {
-    const read = (page: FormPageKind) => (new ApplicationFormModel(page)[property] as () => unknown)();
+    const read = (page: FormPage) => (new ApplicationFormModel(page)[property] as () => unknown)();
     expect(read('pan-new')).toEqual(onNew);
     expect(read('incomplete-form-submit')).toEqual(onResumed);
   });

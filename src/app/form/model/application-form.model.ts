@@ -1,6 +1,7 @@
 import { computed, inject, Provider, signal, untracked, WritableSignal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
+import { applicationKindOf } from '../../core/application-kind';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import {
   AoControls,
@@ -10,6 +11,7 @@ import {
   OtherDetailsControls,
   ParentDetailsControls,
 } from './form-groups';
+import { FORM_PAGES, FormPage, FormPageProfile } from './form-page';
 import { FormRules } from './form-rules';
 import {
   AadhaarAuthReply,
@@ -20,12 +22,10 @@ import {
   CrTickKey,
   CrTicks,
   emptyPick,
-  FormPageKind,
   FormSegmentKey,
   IncomeKey,
   IncompleteApplicationRecord,
   OtherPanRow,
-  PAN_NEW_TICKS,
   ReplyFields,
   SegmentKey,
   SourceOfIncomeRow,
@@ -60,6 +60,8 @@ export const INCOME_ROWS: readonly { name: string; key: IncomeKey }[] = [
  * time its segment is shown.
  */
 export class ApplicationFormModel {
+  /** How this page differs from the other form page. */
+  readonly profile: FormPageProfile;
   readonly resumed: boolean;
   /** The rule sets of the form's controls, for the segments' run-time switches. */
   readonly rules: FormRules;
@@ -166,14 +168,17 @@ export class ApplicationFormModel {
   /** The change ticks this page holds itself: four on `pan-new` ("Y"), eleven when resumed ("N"). */
   readonly crTicks: WritableSignal<CrTicks>;
 
+  /** The application's kind, once `url` names one. */
+  readonly kind = computed(() => applicationKindOf(this.url()));
   /** The application's kind is CR. */
-  readonly isCr = computed(() => this.url() === 'pan-cr');
+  readonly isCr = computed(() => this.kind() === 'pan-cr');
 
   constructor(
-    readonly page: FormPageKind,
+    readonly page: FormPage,
     pattern: ValidationPatterns = new ValidationPatterns(),
   ) {
-    this.resumed = page === 'incomplete-form-submit';
+    this.profile = FORM_PAGES[page];
+    this.resumed = this.profile.resumed;
     this.rules = new FormRules(pattern);
     const groups = buildApplicationGroups(page, pattern);
     this.appl_details_form = groups.appl_details_form;
@@ -184,7 +189,7 @@ export class ApplicationFormModel {
     this.pan_new = pairing<SegmentKey>('ad', (key) => this.segmentShown(key)).value;
 
     const appl = this.appl_details_form.controls;
-    this.changeName = this.paired<string | null>('ad', appl.changeName, this.resumed ? null : 'N');
+    this.changeName = this.paired<string | null>('ad', appl.changeName, this.profile.changeName);
     this.otherKnownNameInitial = this.paired('ad', appl.altTitle, '0', (v) => v ?? '');
 
     const parents = this.parent_details_form.controls;
@@ -193,11 +198,7 @@ export class ApplicationFormModel {
 
     const other = this.other_details_form.controls;
     this.physical_pan = this.paired('od', other.physical_pan, 'Y', (v) => v ?? '');
-    this.selected_country = this.paired<CodeNameItem | null>(
-      'od',
-      other.countryCode,
-      this.resumed ? emptyPick() : null,
-    );
+    this.selected_country = this.paired<CodeNameItem | null>('od', other.countryCode, this.profile.isdPick());
     this.currentDateValue = this.paired('od', other.date, new Date().toISOString(), (v) => v ?? '');
     this.SelectedsrcBussProf = this.paired('od', other.srcBussProf, '', (v) => v ?? '');
     this.selectedCountryName = this.pairedPick(other.CountryName);
@@ -206,8 +207,8 @@ export class ApplicationFormModel {
     this.selectedOffAddressStateName = this.pairedPick(other.officeunionTerritory);
     this.permanent_accnt = this.paired('od', other.permanent_accnt, 'N', (v) => v ?? '');
     this.source_of_income_array = this.pairedIncomeRows();
-    this.otherAddrs = signal(this.resumed ? 'N' : 'No');
-    this.otherAddrRadioVal = signal(this.resumed ? undefined : 'no');
+    this.otherAddrs = signal(this.profile.otherAddrs);
+    this.otherAddrRadioVal = signal(this.profile.otherAddrRadioVal);
 
     const ao = this.AO_form.controls;
     this.selectedaoCategory = this.paired('aoc', ao.aoCategory, '0', (v) => v ?? '');
@@ -216,7 +217,7 @@ export class ApplicationFormModel {
     this.searchInput = this.paired<string | null>('aoc', ao.search, null);
 
     this.checkboxNames = this.resumed ? CHECKBOX_NAMES : undefined;
-    this.crTicks = signal(this.resumed ? ticks(CHECKBOX_NAMES, 'N') : ticks(PAN_NEW_TICKS, 'Y'));
+    this.crTicks = signal(ticks(this.profile.ticks, this.profile.tickVal));
 
     this.copyInPairs('ad');
   }
@@ -353,7 +354,7 @@ function ticks(keys: readonly CrTickKey[], val: 'Y' | 'N'): CrTicks {
 }
 
 /** Gives a form page (and the segments inside it) its own model. */
-export function provideApplicationForm(page: FormPageKind): Provider {
+export function provideApplicationForm(page: FormPage): Provider {
   return {
     provide: ApplicationFormModel,
     useFactory: () => new ApplicationFormModel(page, inject(ValidationPatterns)),

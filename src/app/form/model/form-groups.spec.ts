@@ -2,7 +2,7 @@ import { AbstractControl } from '@angular/forms';
 
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { ApplicationGroups, buildApplicationGroups, markReadOnly } from './form-groups';
-import { FormPageKind } from './form-types';
+import { FormPage } from './form-page';
 
 const pattern = new ValidationPatterns();
 const x = (n: number) => 'A'.repeat(n);
@@ -19,7 +19,7 @@ function controlOf(groups: ApplicationGroups, group: GroupName, name: string): A
 }
 
 /** The error keys a value gets from a control's starting rules, on the given page. */
-function errorKeys(group: GroupName, name: string, value: unknown, page: FormPageKind = 'pan-new'): string[] {
+function errorKeys(group: GroupName, name: string, value: unknown, page: FormPage = 'pan-new'): string[] {
   const control = controlOf(buildApplicationGroups(page, pattern), group, name);
   control.setValue(value);
   return Object.keys(control.errors ?? {}).filter((key) => key !== 'msg');

@@ -2,7 +2,8 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { FormRules, isdPickRequired } from './form-rules';
-import { CodeNameItem, FormPageKind } from './form-types';
+import { FORM_PAGES, FormPage } from './form-page';
+import { CodeNameItem } from './form-types';
 
 /** Applicant Details. */
 export interface ApplDetailsControls {
@@ -141,9 +142,9 @@ function tick(): FormControl<boolean> {
  * Builds the four groups with every control's starting rules. The resumed form differs in two
  * rules: the other first name is also limited to 25 characters, and the place has no minimum.
  */
-export function buildApplicationGroups(page: FormPageKind, pattern: ValidationPatterns): ApplicationGroups {
+export function buildApplicationGroups(page: FormPage, pattern: ValidationPatterns): ApplicationGroups {
   const rules = new FormRules(pattern);
-  const resumed = page === 'incomplete-form-submit';
+  const resumed = FORM_PAGES[page].resumed;
   const max = Validators.maxLength;
   const min = Validators.minLength;
   const required = Validators.required;

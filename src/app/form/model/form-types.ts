@@ -1,14 +1,5 @@
 /** The kinds and records the application form works with. */
 
-/** The two pages that show the form. */
-export type FormPageKind = 'pan-new' | 'incomplete-form-submit';
-
-/**
- * The form's mode: "pan-new" a New application, "pan-cr" a CR application, "incomp-pan" the
- * resumed form before its prefill has read the record's kind.
- */
-export type FormUrl = 'pan-new' | 'pan-cr' | 'incomp-pan';
-
 /** The segment shown: Applicant, Parent, Other Details, AO Code, or the confirm preview. */
 export type SegmentKey = 'ad' | 'pd' | 'od' | 'aoc' | 'confirm';
 

@@ -18,8 +18,6 @@ import { prefillData, setGender, setTitle } from '../segments/applicant-details/
   providers: provideApplicationFormPage('pan-new'),
 })
 export class PanNewPage extends ApplicationFormFrame implements AfterViewInit {
-  protected readonly showCapitals = true;
-
   constructor() {
     super();
     stopRouteReuse(this.router);
@@ -36,7 +34,7 @@ export class PanNewPage extends ApplicationFormFrame implements AfterViewInit {
   }
 
   protected initialise(): void {
-    this.form.pan_new.set('ad');
+    this.flow.begin();
     this.readSessionKey();
     this.setCurrentDate();
     this.onChanges();

@@ -1,11 +1,12 @@
 import { ApplicationFormModel } from '../model/application-form.model';
-import { CrCheckboxData, FormPageKind } from '../model/form-types';
+import { FormPage } from '../model/form-page';
+import { CrCheckboxData } from '../model/form-types';
 
 /** Test fixtures: a form as an agent leaves it (values chosen so that every field tells apart). */
 
 export const india = { id: '91', name: 'India' };
 
-export function filledForm(page: FormPageKind, url: 'pan-new' | 'pan-cr'): ApplicationFormModel {
+export function filledForm(page: FormPage, url: 'pan-new' | 'pan-cr'): ApplicationFormModel {
   const form = new ApplicationFormModel(page);
   form.url.set(url);
   form.responseData.set({

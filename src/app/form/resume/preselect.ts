@@ -1,9 +1,9 @@
 import { textOf } from '../../core/reply-record';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { CodeNameItem } from '../model/form-types';
-import { AddressBlock, AddressBlockParts, blockParts } from '../segments/address/address-blocks';
-import { zipPinVisibility } from '../segments/address/address-rules';
-import { setPaired } from './record-fields';
+import { setPaired } from '../model/set-paired';
+import { AddressBlock, AddressBlockParts, blockParts } from '../rules/address-blocks';
+import { zipPinVisibility } from '../rules/address-rules';
 
 /**
  * Once a lookup list arrives, the resumed form's picks (which hold only the stored ids) take the
@@ -15,7 +15,7 @@ import { setPaired } from './record-fields';
 
 /** The address block whose pickers the resumed application shows. */
 export function resumedBlock(form: ApplicationFormModel): AddressBlock {
-  return form.url() === 'pan-new' ? 'office' : 'other';
+  return form.kind() === 'pan-new' ? 'office' : 'other';
 }
 
 function findItem(list: readonly CodeNameItem[], id: string): CodeNameItem | undefined {

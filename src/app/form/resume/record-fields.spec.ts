@@ -201,10 +201,10 @@ describe('the stored record mapped onto the form', () => {
   });
 
   it.each([
-    ['49A', 'new'],
-    ['CR', 'cr'],
-    ['49AA', 'cr'],
-    [undefined, 'cr'],
+    ['49A', 'pan-new'],
+    ['CR', 'pan-cr'],
+    ['49AA', 'pan-cr'],
+    [undefined, 'pan-cr'],
   ])('str_requestType %j resumes as %s', (type, kind) => {
     expect(resumeKind({ str_requestType: type })).toBe(kind);
   });

@@ -1,15 +1,15 @@
-import { AbstractControl, FormControl } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 
+import { ApplicationKind } from '../../core/application-kind';
 import { textOf } from '../../core/reply-record';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { AoControls, ApplDetailsControls, OtherDetailsControls, ParentDetailsControls } from '../model/form-groups';
 import { CodeNameItem, IncomeKey, ReplyFields } from '../model/form-types';
+import { setPaired } from '../model/set-paired';
 
 /** The kind of a stored application, from its `str_requestType`: "49A" is New, anything else CR. */
-export type ResumeKind = 'new' | 'cr';
-
-export function resumeKind(record: ReplyFields): ResumeKind {
-  return record['str_requestType'] === '49A' ? 'new' : 'cr';
+export function resumeKind(record: ReplyFields): ApplicationKind {
+  return record['str_requestType'] === '49A' ? 'pan-new' : 'pan-cr';
 }
 
 interface GroupControls {
@@ -56,12 +56,12 @@ export interface RecordFieldRow {
   readonly to: readonly FieldTarget[];
   readonly when: FieldWhen;
   /** Only for this kind of application; both kinds when absent. */
-  readonly kind?: ResumeKind;
+  readonly kind?: ApplicationKind;
 }
 
 const always = (field: string, ...to: FieldTarget[]): RecordFieldRow => ({ field, to, when: 'always' });
 const present = (field: string, ...to: FieldTarget[]): RecordFieldRow => ({ field, to, when: 'present' });
-const presentIn = (kind: ResumeKind, field: string, ...to: FieldTarget[]): RecordFieldRow => ({
+const presentIn = (kind: ApplicationKind, field: string, ...to: FieldTarget[]): RecordFieldRow => ({
   field,
   to,
   when: 'present',
@@ -127,34 +127,34 @@ export const RECORD_FIELDS: readonly RecordFieldRow[] = [
   present('resAddPin', 'other_details_form.pinCode'),
   present('resAddZip', 'other_details_form.zipCode'),
 
-  presentIn('cr', 'offAddName', 'other_details_form.nameOfOffice'),
-  presentIn('cr', 'offAddFlat', 'other_details_form.roomNo'),
-  presentIn('cr', 'offAddBuilding', 'other_details_form.building'),
-  presentIn('cr', 'offAddPostOffice', 'other_details_form.street'),
-  presentIn('cr', 'offAddLocality', 'other_details_form.taluka'),
-  presentIn('cr', 'offAddCity', 'other_details_form.district'),
-  presentIn('cr', 'offAddPin', 'other_details_form.pinCode'),
-  presentIn('cr', 'offAddZip', 'other_details_form.zipCode'),
+  presentIn('pan-cr', 'offAddName', 'other_details_form.nameOfOffice'),
+  presentIn('pan-cr', 'offAddFlat', 'other_details_form.roomNo'),
+  presentIn('pan-cr', 'offAddBuilding', 'other_details_form.building'),
+  presentIn('pan-cr', 'offAddPostOffice', 'other_details_form.street'),
+  presentIn('pan-cr', 'offAddLocality', 'other_details_form.taluka'),
+  presentIn('pan-cr', 'offAddCity', 'other_details_form.district'),
+  presentIn('pan-cr', 'offAddPin', 'other_details_form.pinCode'),
+  presentIn('pan-cr', 'offAddZip', 'other_details_form.zipCode'),
 
-  presentIn('new', 'offAddName', 'other_details_form.officenameOfOffice'),
-  presentIn('new', 'offAddFlat', 'other_details_form.officeroomNo'),
-  presentIn('new', 'offAddBuilding', 'other_details_form.officebuilding'),
-  presentIn('new', 'offAddPostOffice', 'other_details_form.officestreet'),
-  presentIn('new', 'offAddLocality', 'other_details_form.officetaluka'),
-  presentIn('new', 'offAddCity', 'other_details_form.officedistrict'),
-  presentIn('new', 'offAddPin', 'other_details_form.officepinCode'),
-  presentIn('new', 'offAddZip', 'other_details_form.officezipCode'),
+  presentIn('pan-new', 'offAddName', 'other_details_form.officenameOfOffice'),
+  presentIn('pan-new', 'offAddFlat', 'other_details_form.officeroomNo'),
+  presentIn('pan-new', 'offAddBuilding', 'other_details_form.officebuilding'),
+  presentIn('pan-new', 'offAddPostOffice', 'other_details_form.officestreet'),
+  presentIn('pan-new', 'offAddLocality', 'other_details_form.officetaluka'),
+  presentIn('pan-new', 'offAddCity', 'other_details_form.officedistrict'),
+  presentIn('pan-new', 'offAddPin', 'other_details_form.officepinCode'),
+  presentIn('pan-new', 'offAddZip', 'other_details_form.officezipCode'),
 
   present('areaCode', 'AO_form.areaCode'),
   present('aoType', 'AO_form.aoType'),
   present('rangeCode', 'AO_form.rangeCode'),
   present('aoCode', 'AO_form.aoNo'),
 
-  presentIn('cr', 'otherPan', 'permanent_accnt'),
-  presentIn('cr', 'pan1', 'other_details_form.Pan1'),
-  presentIn('cr', 'pan2', 'other_details_form.Pan2'),
-  presentIn('cr', 'pan3', 'other_details_form.Pan3'),
-  presentIn('cr', 'pan4', 'other_details_form.Pan4'),
+  presentIn('pan-cr', 'otherPan', 'permanent_accnt'),
+  presentIn('pan-cr', 'pan1', 'other_details_form.Pan1'),
+  presentIn('pan-cr', 'pan2', 'other_details_form.Pan2'),
+  presentIn('pan-cr', 'pan3', 'other_details_form.Pan3'),
+  presentIn('pan-cr', 'pan4', 'other_details_form.Pan4'),
 
   present('resAddCountry', 'selectedCountryName.id'),
   present('resAddstate', 'selectedAddressStateName.id'),
@@ -164,7 +164,7 @@ export const RECORD_FIELDS: readonly RecordFieldRow[] = [
 ];
 
 /** Whether a row applies to this record. */
-export function rowApplies(row: RecordFieldRow, record: ReplyFields, kind: ResumeKind): boolean {
+export function rowApplies(row: RecordFieldRow, record: ReplyFields, kind: ApplicationKind): boolean {
   if (row.kind !== undefined && row.kind !== kind) {
     return false;
   }
@@ -188,17 +188,6 @@ export function applyRecordFields(form: ApplicationFormModel, record: ReplyField
         writeTarget(form, target, value);
       }
     }
-  }
-}
-
-/**
- * Sets a property that is paired with a control, and the control with it: the records read some
- * pairs by their control, which otherwise would take the value only when its segment is shown.
- */
-export function setPaired<T>(property: { set(value: T): void }, control: FormControl<T | null>, value: T): void {
-  property.set(value);
-  if (control.value !== value) {
-    control.setValue(value);
   }
 }
 

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { DataStoreService } from '../../core/data-store.service';
-import { applyRecordTicks } from '../incomplete-form-submit/resume-prefill';
+import { ApplicationFormFlow } from '../actions/application-form-flow.service';
+import { applyRecordTicks } from './resume-prefill';
 import { crApplicationRecord } from '../records/application-records';
 import { BusinessLookup } from '../lookups/business-lookup.service';
 import { CountryLookups } from '../lookups/country-lookups.service';
@@ -54,12 +55,15 @@ function setUp(record: IncompleteApplicationRecord) {
     getStateCodeApi: vi.fn(() => Promise.resolve(true)),
   };
   const business = { businessListBuilt: new Subject<void>() };
+  const parentsPassed = new Subject<void>();
+  const flow = { parentsPassed$: parentsPassed, showPreview: () => form.pan_new.set('confirm') };
   TestBed.configureTestingModule({
     providers: [
       ResumeChain,
       { provide: ApplicationFormModel, useValue: form },
       { provide: CountryLookups, useValue: countries },
       { provide: BusinessLookup, useValue: business },
+      { provide: ApplicationFormFlow, useValue: flow },
       { provide: DataStoreService, useValue: { getUserId: () => Promise.resolve('1234567') } },
     ],
   });
@@ -78,12 +82,21 @@ function setUp(record: IncompleteApplicationRecord) {
     form.stateName.set(states);
     countries.stateListBuilt.next();
   };
-  return { form, chain, countries, business, open, isdList, stateList };
+  return { form, chain, countries, business, parentsPassed, open, isdList, stateList };
 }
 
 describe('ResumeChain', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['/crConfirmForm', 'confirm'],
+    ['/crSaveForm', 'ad'],
+  ])('a stored application at %s opens on %s', async (stage, shown) => {
+    const { form, open } = setUp({ ...CR_OTHER_ADDRESS, redirectionUrl: stage });
+    await open();
+    expect(form.pan_new()).toBe(shown);
+  });
 
   it('runs the income steps after the prefill and the enabling rule after the last of them', async () => {
     const { form, open } = setUp({ ...NEW_OFFICE, salary: 'N', noIncome: 'Y', incomeFromBusiness: 'N' });
@@ -205,14 +218,14 @@ describe('ResumeChain', () => {
   });
 
   it('a passed parents check asks for the states of the country picked now, and keeps the state picked', async () => {
-    const { form, chain, countries, open, isdList, stateList } = setUp(CR_OTHER_ADDRESS);
+    const { form, countries, parentsPassed, open, isdList, stateList } = setUp(CR_OTHER_ADDRESS);
     await open();
     isdList();
     await vi.advanceTimersByTimeAsync(1000);
     form.selectedCountryName.set(UAE);
     form.selectedAddressStateName.set({ id: 'DU', name: 'Dubai' });
     countries.getStateCodeApi.mockClear();
-    chain.afterParentsPassed();
+    parentsPassed.next();
     await vi.advanceTimersByTimeAsync(0);
     expect(countries.getStateCodeApi).toHaveBeenCalledWith('1234567', '971');
     stateList({ id: 'AZ', name: 'Abu Dhabi' }, { id: 'DU', name: 'Dubai' });
@@ -220,7 +233,7 @@ describe('ResumeChain', () => {
   });
 
   it('asks once while a state list for the same country is out, and again once it has come', async () => {
-    const { chain, countries, open, isdList } = setUp(NEW_OFFICE);
+    const { countries, parentsPassed, open, isdList } = setUp(NEW_OFFICE);
     let answer = () => undefined as void;
     countries.getStateCodeApi.mockImplementation(
       () => new Promise<boolean>((resolve) => (answer = () => resolve(true))),
@@ -228,12 +241,12 @@ describe('ResumeChain', () => {
     await open();
     isdList();
     await vi.advanceTimersByTimeAsync(1000);
-    chain.afterParentsPassed();
+    parentsPassed.next();
     await vi.advanceTimersByTimeAsync(0);
     expect(countries.getStateCodeApi).toHaveBeenCalledTimes(1);
     answer();
     await vi.advanceTimersByTimeAsync(0);
-    chain.afterParentsPassed();
+    parentsPassed.next();
     await vi.advanceTimersByTimeAsync(0);
     expect(countries.getStateCodeApi).toHaveBeenCalledTimes(2);
   });

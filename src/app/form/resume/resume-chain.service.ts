@@ -3,15 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DataStoreService } from '../../core/data-store.service';
 import { textOf } from '../../core/reply-record';
-import { findbusinessProfName } from '../actions/income-state';
+import { ApplicationFormFlow } from '../actions/application-form-flow.service';
 import {
   applyIncomeStep,
+  findbusinessProfName,
   finishIncomeSteps,
   INCOME_DONE_MS,
   INCOME_STEPS,
-  recordGivesOtherAddress,
-  resumePrefill,
-} from '../incomplete-form-submit/resume-prefill';
+} from '../rules/income';
+import { recordGivesOtherAddress, resumePrefill, waitsForConfirm } from './resume-prefill';
 import { BusinessLookup } from '../lookups/business-lookup.service';
 import { CountryLookups } from '../lookups/country-lookups.service';
 import { ApplicationFormModel } from '../model/application-form.model';
@@ -33,7 +33,8 @@ export const OFFICE_STATES_DELAY_MS = 1000;
 /**
  * The resumed form's steps after its prefill: the timed income steps, the preselection of the
  * stored picks as the ISD, state and business lists arrive, and the state list wanted after the
- * stored other address and after each passed parents check. Everything it starts ends with the
+ * stored other address and after each passed parents check (which asks again for the states of
+ * the block's country). Everything it starts ends with the
  * page: its timers are cleared and no lookup is sent once the page has gone.
  */
 @Injectable()
@@ -42,6 +43,7 @@ export class ResumeChain {
   private readonly countries = inject(CountryLookups);
   private readonly business = inject(BusinessLookup);
   private readonly dataStoreService = inject(DataStoreService);
+  private readonly flow = inject(ApplicationFormFlow);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private ended = false;
   /** The state list request that is out, for which country. */
@@ -55,6 +57,7 @@ export class ResumeChain {
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => populateStateDataindropdown(this.form));
     this.business.businessListBuilt.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.businessListBuilt());
+    this.flow.parentsPassed$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => void this.callStateApi());
   }
 
   /** When the page opens: a stored other address is preselected two seconds later. */
@@ -64,18 +67,17 @@ export class ResumeChain {
     }
   }
 
-  /** The prefill, then the income steps counted from it. */
+  /** The preview first for a submitted application, the prefill, then the income steps counted from it. */
   prefill(): void {
+    const record = this.form.responseData();
+    if (record && waitsForConfirm(record)) {
+      this.flow.showPreview();
+    }
     resumePrefill(this.form);
     for (const step of INCOME_STEPS) {
       this.later(step.ms, () => applyIncomeStep(this.form, step));
     }
     this.later(INCOME_DONE_MS, () => finishIncomeSteps(this.form));
-  }
-
-  /** A passed parents check asks again for the states of the block's country. */
-  afterParentsPassed(): void {
-    void this.callStateApi();
   }
 
   /**
@@ -132,7 +134,7 @@ export class ResumeChain {
   /** A New application's preview names the stored business code once the list is there. */
   private businessListBuilt(): void {
     const record = this.form.responseData() ?? {};
-    if (this.form.url() === 'pan-new' && 'businessCode' in record) {
+    if (this.form.kind() === 'pan-new' && 'businessCode' in record) {
       findbusinessProfName(this.form, textOf(record['businessCode']));
     }
   }

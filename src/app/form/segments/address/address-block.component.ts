@@ -5,8 +5,8 @@ import { DataStoreService } from '../../../core/data-store.service';
 import { CountryLookups } from '../../lookups/country-lookups.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { CodeNameItem, emptyPick } from '../../model/form-types';
-import { AddressBlock, blockParts } from './address-blocks';
-import { zipPinVisibility } from './address-rules';
+import { AddressBlock, blockParts } from '../../rules/address-blocks';
+import { zipPinVisibility } from '../../rules/address-rules';
 import {
   addressTextFields,
   AddressTextField,
@@ -28,14 +28,14 @@ import {
   host: { '[attr.data-block]': 'block()' },
 })
 export class AddressBlockComponent {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
   readonly block = input.required<AddressBlock>();
 
   private readonly countries = inject(CountryLookups);
   private readonly dataStoreService = inject(DataStoreService);
 
-  protected readonly parts = computed(() => blockParts(this.form(), this.block()));
-  protected readonly fields = computed(() => addressTextFields(this.block(), this.form().resumed));
+  protected readonly parts = computed(() => blockParts(this.form, this.block()));
+  protected readonly fields = computed(() => addressTextFields(this.block(), this.form.resumed));
   protected readonly countryMissing = COUNTRY_MISSING;
   protected readonly stateMissing = STATE_MISSING;
 
@@ -75,7 +75,7 @@ export class AddressBlockComponent {
    * and that country's states are fetched into the one state list of both blocks.
    */
   protected async countryPicked(country: CodeNameItem): Promise<void> {
-    const form = this.form();
+    const form = this.form;
     const parts = this.parts();
     parts.statePick.set(emptyPick());
     zipPinVisibility(form, this.block(), country.id);

@@ -1,4 +1,4 @@
-import { AddressBlock, AddressField } from './address-blocks';
+import { AddressBlock, AddressField } from '../../rules/address-blocks';
 
 /** One error line of a field: the control's error key and the text shown while it holds. */
 export interface ErrorLine {

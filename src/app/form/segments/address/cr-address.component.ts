@@ -1,9 +1,9 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 
 import { CountryLookups } from '../../lookups/country-lookups.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { OtherPanRow } from '../../model/form-types';
-import { getOtherPanVal, getRadioChange, otherAddressSelected } from './address-rules';
+import { getOtherPanVal, getRadioChange, otherAddressSelected } from '../../rules/address-rules';
 import { errorTexts, PAN_LINES } from './address-texts';
 
 /** The CR part of Other Details: the other address and the other PANs. */
@@ -14,18 +14,18 @@ import { errorTexts, PAN_LINES } from './address-texts';
   standalone: false,
 })
 export class CrAddressComponent {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   private readonly countries = inject(CountryLookups);
 
   /** The "Other Address" tick: on the resumed form it follows the record's address tick. */
   protected readonly otherAddressTicked = computed(() => {
-    const form = this.form();
+    const form = this.form;
     return form.resumed ? form.crTickOn('checkboxAddress') : form.otherAddrRadioVal() === 'yes';
   });
 
   protected otherAddressChanged(ticked: boolean): void {
-    const form = this.form();
+    const form = this.form;
     otherAddressSelected(form, ticked);
     if (form.resumed && !ticked) {
       void this.countries.getIsdCodeApi();
@@ -33,18 +33,18 @@ export class CrAddressComponent {
   }
 
   protected otherPanSelected(ticked: boolean): void {
-    getRadioChange(this.form(), ticked ? 'Y' : 'N');
+    getRadioChange(this.form, ticked ? 'Y' : 'N');
   }
 
   protected radioChanged(answer: unknown): void {
-    getRadioChange(this.form(), String(answer ?? ''));
+    getRadioChange(this.form, String(answer ?? ''));
   }
 
   protected panTickChanged(row: OtherPanRow, ticked: boolean): void {
-    getOtherPanVal(this.form(), row.ctrl, ticked);
+    getOtherPanVal(this.form, row.ctrl, ticked);
   }
 
   protected panLines(row: OtherPanRow): string[] {
-    return errorTexts(this.form().other_details_form.controls[row.ctrl].errors, PAN_LINES);
+    return errorTexts(this.form.other_details_form.controls[row.ctrl].errors, PAN_LINES);
   }
 }

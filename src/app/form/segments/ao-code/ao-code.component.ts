@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, ElementRef, inject, Injector, input, OnInit } from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, Injector, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DataStoreService } from '../../../core/data-store.service';
@@ -6,11 +6,11 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { NetworkService } from '../../../core/network.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealFirstError } from '../../../shared/first-error';
-import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
 import { AoLookups } from '../../lookups/ao-lookups.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { AoCodeRow } from '../../model/form-types';
-import { AO_CATEGORIES, clearAoList, INDIAN_CITIZENS, onSearchTerm, selectedAoCodeRow } from './ao-search';
+import { AO_CATEGORIES, clearAoList, INDIAN_CITIZENS, onSearchTerm, selectedAoCodeRow } from '../../lookups/ao-search';
 import { AO_FIELDS, aoFieldLines, AoField } from './ao-texts';
 
 /** AO Code: the four AO fields and the AO code search. */
@@ -21,7 +21,7 @@ import { AO_FIELDS, aoFieldLines, AoField } from './ao-texts';
   standalone: false,
 })
 export class AoCodeComponent implements OnInit {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   protected readonly flow = inject(ApplicationFormFlow);
   private readonly lookups = inject(AoLookups);
@@ -35,30 +35,30 @@ export class AoCodeComponent implements OnInit {
 
   protected readonly categories = AO_CATEGORIES;
   protected readonly fields = AO_FIELDS;
-  protected readonly indianCitizens = computed(() => this.form().selectedaoCategory() === INDIAN_CITIZENS);
+  protected readonly indianCitizens = computed(() => this.form.selectedaoCategory() === INDIAN_CITIZENS);
   /** The City picker shows once a state with a name of two characters or more is picked. */
   protected readonly cityShown = computed(
-    () => this.indianCitizens() && (this.form().selectedState()?.name?.length ?? 0) > 1,
+    () => this.indianCitizens() && (this.form.selectedState()?.name?.length ?? 0) > 1,
   );
 
   protected get controls() {
-    return this.form().AO_form.controls;
+    return this.form.AO_form.controls;
   }
 
   ngOnInit(): void {
     this.controls.search.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((text) => onSearchTerm(this.form(), text));
+      .subscribe((text) => onSearchTerm(this.form, text));
   }
 
   protected fieldLines(field: AoField): string[] {
-    const form = this.form();
+    const form = this.form;
     return aoFieldLines(field, form.AO_form.controls[field.control].errors, form.AoSubmitted(), form.resumed);
   }
 
   /** A new category: empty the list, then ask for its states ("1") or its AO codes ("2", "3"). */
   protected async selectAoCategory(): Promise<void> {
-    const form = this.form();
+    const form = this.form;
     if (!this.networkService.isNetworkAvailable()) {
       await this.dialogs.plainAlert(this.pattern.internetCheck);
       return;
@@ -77,14 +77,14 @@ export class AoCodeComponent implements OnInit {
 
   /** A state: the city choice empties and the state's cities are fetched; the codes shown stay. */
   protected async selectedStateVal(): Promise<void> {
-    const form = this.form();
+    const form = this.form;
     form.selectedCity.set(null);
     const userId = await this.dataStoreService.getUserId();
     await this.lookups.getAoStateApi(userId, form.selectedaoCategory(), form.selectedState()?.id ?? '');
   }
 
   protected async selectedCityVal(): Promise<void> {
-    const form = this.form();
+    const form = this.form;
     const userId = await this.dataStoreService.getUserId();
     await this.lookups.getAoCityApi(
       userId,
@@ -95,7 +95,7 @@ export class AoCodeComponent implements OnInit {
   }
 
   protected rowTapped(row: AoCodeRow, index: number): void {
-    selectedAoCodeRow(this.form(), row, index);
+    selectedAoCodeRow(this.form, row, index);
   }
 
   protected async submitAODetails(): Promise<void> {

@@ -1,9 +1,9 @@
-import { Component, DestroyRef, ElementRef, inject, Injector, input, OnInit } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, Injector, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealFirstError } from '../../../shared/first-error';
-import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { onAltMiddleNmChangeValidtn, otherNameRadio } from './applicant-details.logic';
 
@@ -15,7 +15,7 @@ import { onAltMiddleNmChangeValidtn, otherNameRadio } from './applicant-details.
   standalone: false,
 })
 export class ApplicantDetailsComponent implements OnInit {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
@@ -28,22 +28,22 @@ export class ApplicantDetailsComponent implements OnInit {
   }
 
   protected get controls() {
-    return this.form().appl_details_form.controls;
+    return this.form.appl_details_form.controls;
   }
 
   /** The title word, once the form has been filled (until then the field shows nothing). */
   protected shownTitle(): string {
-    const form = this.form();
+    const form = this.form;
     return form.prefilled() ? form.nameInitials() : '';
   }
 
   /** The CR tick beside a field, from the ticks the e-KYC start page handed over. */
   protected crTicked(key: 'checkboxAadhaar' | 'checkboxDateOfBirth' | 'checkboxGender'): boolean {
-    return this.form().resumed || this.form().checkboxData()?.[key] === 'Y';
+    return this.form.resumed || this.form.checkboxData()?.[key] === 'Y';
   }
 
   protected otherNameRadio(answer: unknown): void {
-    otherNameRadio(this.form(), String(answer ?? ''));
+    otherNameRadio(this.form, String(answer ?? ''));
   }
 
   protected async submitApplicationDetails(): Promise<void> {
@@ -55,6 +55,6 @@ export class ApplicantDetailsComponent implements OnInit {
   private watchOtherMiddleName(): void {
     this.controls.altMidleName.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((text) => onAltMiddleNmChangeValidtn(this.form(), text));
+      .subscribe((text) => onAltMiddleNmChangeValidtn(this.form, text));
   }
 }

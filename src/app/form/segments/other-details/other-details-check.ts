@@ -6,9 +6,9 @@ import {
   addressLines,
   AddressLineValidation,
   blockPickMissing,
-} from '../address/address-blocks';
-import { otherAddressGiven } from '../address/address-rules';
-import { checkboxValidations } from './income-rules';
+} from '../../rules/address-blocks';
+import { otherAddressGiven } from '../../rules/address-rules';
+import { checkboxValidations } from '../../rules/income';
 
 /** What the segment check needs from the page. */
 export interface OtherDetailsCheckDeps {
@@ -19,18 +19,18 @@ export interface OtherDetailsCheckDeps {
   readonly plainAlert: (message: string) => Promise<void>;
   readonly online: () => boolean;
   readonly getUserId: () => Promise<string | null>;
-  /** The CR submit of the application. */
+  /** The CR submit of the application (and the preview once it is accepted). */
   readonly submit: (userId: string | null) => Promise<void>;
 }
 
-/** How the check ended: refused at a step, the CR submit sent, or the AO Code segment opened. */
+/** How the check ended: refused at a step, the CR submit sent, or passed on to the AO Code segment. */
 export type OtherDetailsOutcome =
   'mandatory' | 'no-income' | 'offline' | 'address-lines' | 'same-lines' | 'picks' | 'submitted' | 'ao-code';
 
 /**
  * Next (New) or Submit (CR) of Other Details. A refusal leaves every value as it is. A New
- * application goes on to the AO Code segment (which makes the online check); a CR application is
- * submitted.
+ * application passes on to the AO Code segment (which makes the online check), which the flow
+ * opens; a CR application is submitted.
  */
 export async function submitOtherDetails(
   form: ApplicationFormModel,
@@ -58,7 +58,6 @@ export async function otherFiledValdation(
         return refused;
       }
     }
-    form.pan_new.set('aoc');
     return 'ao-code';
   }
   if (!deps.online()) {

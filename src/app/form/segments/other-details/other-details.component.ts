@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, ElementRef, inject, Injector, input, OnInit, signal } from '@angular/core';
+import { Component, computed, DestroyRef, ElementRef, inject, Injector, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { localDay } from '../../../core/calendar-day';
@@ -7,14 +7,13 @@ import { DialogsService } from '../../../core/dialogs.service';
 import { NetworkService } from '../../../core/network.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealControl, revealFirstError } from '../../../shared/first-error';
-import { ApplicationActions } from '../../actions/application-actions.service';
-import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
 import { BusinessLookup } from '../../lookups/business-lookup.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { SourceOfIncomeRow } from '../../model/form-types';
-import { addressLines, lineToMend } from '../address/address-blocks';
+import { addressLines, lineToMend } from '../../rules/address-blocks';
 import { applicationDateRange, formatApplicationDate, pickedInstant, pickerValue } from './application-date';
-import { INCOME_SCREEN_ORDER, incomeTickChanged, selectedbussnProf, telephoneChange } from './income-rules';
+import { INCOME_SCREEN_ORDER, incomeTickChanged, selectedbussnProf, telephoneChange } from '../../rules/income';
 import { OtherDetailsOutcome, submitOtherDetails } from './other-details-check';
 
 /** Other Details: card, income, business, contact, place and date, the address blocks. */
@@ -25,11 +24,10 @@ import { OtherDetailsOutcome, submitOtherDetails } from './other-details-check';
   standalone: false,
 })
 export class OtherDetailsComponent implements OnInit {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
-  private readonly actions = inject(ApplicationActions);
   private readonly business = inject(BusinessLookup);
   private readonly dialogs = inject(DialogsService);
   private readonly networkService = inject(NetworkService);
@@ -40,38 +38,38 @@ export class OtherDetailsComponent implements OnInit {
 
   /** The income rows in the order the segment lists them. */
   protected readonly incomeRows = computed(() => {
-    const rows = this.form().source_of_income_array();
+    const rows = this.form.source_of_income_array();
     return INCOME_SCREEN_ORDER.map((index) => rows[index]).filter((row) => row !== undefined);
   });
-  protected readonly shownDate = computed(() => formatApplicationDate(this.form().currentDateValue()));
+  protected readonly shownDate = computed(() => formatApplicationDate(this.form.currentDateValue()));
   protected readonly pickingDate = signal(false);
   protected readonly dateRange = applicationDateRange(localDay());
 
   protected get controls() {
-    return this.form().other_details_form.controls;
+    return this.form.other_details_form.controls;
   }
 
   ngOnInit(): void {
     this.controls.mobileNo.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => telephoneChange(this.form(), value));
+      .subscribe((value) => telephoneChange(this.form, value));
   }
 
   protected incomeChanged(row: SourceOfIncomeRow, checked: boolean): void {
-    incomeTickChanged(this.form(), row, checked, () => void this.business.getBussinessProfApi());
+    incomeTickChanged(this.form, row, checked, () => void this.business.getBussinessProfApi());
   }
 
   protected businessChosen(): void {
-    selectedbussnProf(this.form());
+    selectedbussnProf(this.form);
   }
 
   protected datePickerValue(): string | undefined {
-    return pickerValue(this.form().currentDateValue());
+    return pickerValue(this.form.currentDateValue());
   }
 
   /** Done in the date dialog, with the day shown (an ISO date). */
   protected datePicked(value: string): void {
-    const form = this.form();
+    const form = this.form;
     const instant = pickedInstant(value, form.currentDateValue());
     if (instant) {
       form.currentDateValue.set(instant);
@@ -79,19 +77,22 @@ export class OtherDetailsComponent implements OnInit {
   }
 
   protected changeCheck(state: boolean, key: 'checkboxTelephone' | 'checkboxCommnAddress'): void {
-    this.form().changeCheck(state, key);
+    this.form.changeCheck(state, key);
   }
 
   /** Next (New) or Submit (CR); a refusal takes the agent to what it found wrong. */
   protected async submitOtherDetails(): Promise<void> {
-    const outcome = await submitOtherDetails(this.form(), {
+    const outcome = await submitOtherDetails(this.form, {
       pattern: this.pattern,
       showAlert: (message) => this.flow.showAlert(message),
       plainAlert: (message) => this.dialogs.plainAlert(message),
       online: () => this.networkService.isNetworkAvailable(),
       getUserId: () => this.dataStoreService.getUserId(),
-      submit: (userId) => this.actions.submit(userId),
+      submit: (userId) => this.flow.submit(userId),
     });
+    if (outcome === 'ao-code') {
+      this.flow.otherDetailsPassed();
+    }
     await this.revealRefusal(outcome);
   }
 
@@ -103,8 +104,8 @@ export class OtherDetailsComponent implements OnInit {
     if (outcome === 'mandatory' || outcome === 'no-income' || outcome === 'picks') {
       await revealFirstError(this.host, this.injector);
     } else if (outcome === 'address-lines' || outcome === 'same-lines') {
-      const block = this.form().isCr() ? 'other' : 'office';
-      const line = lineToMend(addressLines(this.form(), block));
+      const block = this.form.isCr() ? 'other' : 'office';
+      const line = lineToMend(addressLines(this.form, block));
       const control = line && this.host.querySelector<HTMLElement>(`ion-input[name="${block}-${line}"]`);
       if (control) {
         await revealControl(control);

@@ -1,11 +1,10 @@
-import { Component, ElementRef, inject, Injector, input } from '@angular/core';
+import { Component, ElementRef, inject, Injector } from '@angular/core';
 
 import { DialogsService } from '../../../core/dialogs.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealControl, revealFirstError } from '../../../shared/first-error';
-import { ApplicationFormFlow } from '../../frame/application-form-flow.service';
+import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
 import { ApplicationFormModel } from '../../model/application-form.model';
-import { ResumeChain } from '../../resume/resume-chain.service';
 import { firstMismatch, parentDetailValidation, singleParentRadio } from './parent-details.logic';
 
 /** Parent Details: the single-parent answer, both parents' names twice, the name to print. */
@@ -16,26 +15,24 @@ import { firstMismatch, parentDetailValidation, singleParentRadio } from './pare
   standalone: false,
 })
 export class ParentDetailsComponent {
-  readonly form = input.required<ApplicationFormModel>();
+  protected readonly form = inject(ApplicationFormModel);
 
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
   private readonly dialogs = inject(DialogsService);
-  /** Only on the resumed form: a passed check asks again for the stored address's states. */
-  private readonly resume = inject(ResumeChain, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
 
   protected get controls() {
-    return this.form().parent_details_form.controls;
+    return this.form.parent_details_form.controls;
   }
 
   protected singleParentRadio(answer: unknown): void {
-    singleParentRadio(this.form(), String(answer ?? ''));
+    singleParentRadio(this.form, String(answer ?? ''));
   }
 
   protected changeCheck(state: boolean): void {
-    this.form().changeCheck(state, 'checkboxMothersName');
+    this.form.changeCheck(state, 'checkboxMothersName');
   }
 
   /**
@@ -44,10 +41,10 @@ export class ParentDetailsComponent {
    * is taken to the name that differs from its re-entry.
    */
   protected async submitParentDetails(): Promise<void> {
-    const form = this.form();
+    const form = this.form;
     const outcome = parentDetailValidation(form, this.pattern);
     if (outcome.passed) {
-      this.resume?.afterParentsPassed();
+      this.flow.parentsPassed();
     } else if (outcome.message) {
       await this.dialogs.plainAlert(outcome.message);
       await this.revealMismatch();
@@ -57,7 +54,7 @@ export class ParentDetailsComponent {
   }
 
   private async revealMismatch(): Promise<void> {
-    const form = this.form();
+    const form = this.form;
     const pair = firstMismatch(form.parent_details_form.getRawValue(), !form.resumed);
     const control = pair && this.host.querySelector<HTMLElement>(`ion-input[name="${pair.entry}"]`);
     if (control) {

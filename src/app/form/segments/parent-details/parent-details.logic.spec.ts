@@ -85,10 +85,10 @@ describe('the parents check and the single-parent switch', () => {
     return form;
   }
 
-  it('passes matching names on to Other Details for good', () => {
+  it('passes matching names, leaving the move to Other Details to the flow', () => {
     const form = parents();
     expect(parentDetailValidation(form, pattern)).toEqual({ passed: true });
-    expect([form.pan_new(), form.isPDfieldValid()]).toEqual(['od', true]);
+    expect([form.pan_new(), form.isPDfieldValid()]).toEqual(['pd', false]);
   });
 
   it('refuses an invalid segment silently and a mismatch with its message', () => {

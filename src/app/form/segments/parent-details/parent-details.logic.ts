@@ -74,7 +74,7 @@ export function singleParentRadio(form: ApplicationFormModel, answer: string): v
 
 /**
  * The parents check of Next. An invalid segment is refused silently (its field texts tell why);
- * a mismatch gives its message; a pass opens Other Details and keeps it reachable from the bar.
+ * a mismatch gives its message; on a pass the flow opens Other Details.
  */
 export function parentDetailValidation(
   form: ApplicationFormModel,
@@ -87,7 +87,5 @@ export function parentDetailValidation(
   if (message !== null) {
     return { passed: false, message };
   }
-  form.isPDfieldValid.set(true);
-  form.pan_new.set('od');
   return { passed: true };
 }

@@ -1,7 +1,7 @@
 import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
 
-import { ApplicationFormModel } from '../../model/application-form.model';
-import { emptyPick } from '../../model/form-types';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { emptyPick } from '../model/form-types';
 import { AddressBlock, blockParts } from './address-blocks';
 
 /** The ISD list's id of India: its addresses have a pin code, all others a zip code. */

@@ -1,7 +1,6 @@
-import { ApplicationFormModel } from '../../model/application-form.model';
-import { AoCodeRow } from '../../model/form-types';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { AoCodeRow } from '../model/form-types';
 import { aoCodeRows, clearAoList, filterByRangeCode, onSearchTerm, selectedAoCodeRow, showAoList } from './ao-search';
-import { aoFieldLines, AO_FIELDS } from './ao-texts';
 
 const row = (rangeCode: string, aoCode = 'MUM'): AoCodeRow => ({
   rcc: 'WARD 1',
@@ -86,29 +85,5 @@ describe('the AO list, search and row tap', () => {
     clearAoList(form);
     onSearchTerm(form, '');
     expect(form.aoCode()).toEqual([]);
-  });
-});
-
-describe('aoFieldLines', () => {
-  const area = AO_FIELDS[0]!;
-  const range = AO_FIELDS[2]!;
-  // [field, errors, submitted, resumed, lines]
-  const cases: [typeof area, Record<string, unknown>, boolean, boolean, string[]][] = [
-    [area, { required: true }, false, false, []],
-    [area, { required: true }, true, false, [' Area code is required. ']],
-    [area, { pattern: true }, false, false, [' Enter valid Area code ']],
-    [
-      area,
-      { pattern: true, maxlength: true },
-      false,
-      false,
-      [' Enter valid Area code ', ' Maximum 3 characters are allowed. '],
-    ],
-    [area, { pattern: true, maxlength: true }, false, true, []],
-    [area, { pattern: true, maxlength: true }, true, true, [' Maximum 3 characters are allowed. ']],
-    [range, { pattern: true }, false, true, [' Enter valid Range code ']],
-  ];
-  it.each(cases)('%#', (field, errors, submitted, resumed, lines) => {
-    expect(aoFieldLines(field, errors, submitted, resumed)).toEqual(lines);
   });
 });

@@ -1,4 +1,4 @@
-import { ApplicationFormModel } from '../../model/application-form.model';
+import { ApplicationFormModel } from '../model/application-form.model';
 import { AddressBlock, AddressEmptyValidation, AddressLineValidation, lineToMend } from './address-blocks';
 import { getOtherPanVal, getRadioChange, otherAddressSelected, zipPinVisibility } from './address-rules';
 

@@ -1,15 +1,20 @@
 import { inject, Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
-import { ApplicationActions } from '../actions/application-actions.service';
+import { ApplicationActions } from './application-actions.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { FormSegmentKey } from '../model/form-types';
-import { segmentEnabled } from './segment-bar';
+import { segmentEnabled } from './segment-access';
 
-/** The frame's moves between segments, Save, and the page's alert; one per form page. */
+/**
+ * The one owner of the segment shown (`pan_new`): the moves between the segments and to the
+ * preview, Save, the submits, and the page's alert; one per form page. The segments' checks say
+ * how they ended and the flow moves on.
+ */
 @Injectable()
 export class ApplicationFormFlow {
   private readonly form = inject(ApplicationFormModel);
@@ -18,6 +23,15 @@ export class ApplicationFormFlow {
   private readonly networkService = inject(NetworkService);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly pattern = inject(ValidationPatterns);
+  private readonly parentsChecked = new Subject<void>();
+
+  /** Each pass of the parents check, after Other Details has opened. */
+  readonly parentsPassed$: Observable<void> = this.parentsChecked.asObservable();
+
+  /** The form opens on Applicant Details. */
+  begin(): void {
+    this.form.pan_new.set('ad');
+  }
 
   /** A pick on the segment bar; buttons that are not enabled lead nowhere. */
   segmentChanged(key: unknown): void {
@@ -35,6 +49,30 @@ export class ApplicationFormFlow {
     }
     await this.showAlert(this.pattern.mandatoryData);
     return true;
+  }
+
+  /** The parents check passed: Other Details opens and stays reachable from the bar. */
+  parentsPassed(): void {
+    this.form.isPDfieldValid.set(true);
+    this.form.pan_new.set('od');
+    this.parentsChecked.next();
+  }
+
+  /** The Other Details check of a New application passed: AO Code opens. */
+  otherDetailsPassed(): void {
+    this.form.pan_new.set('aoc');
+  }
+
+  /** The submit; once the server has accepted it, the preview shows the application. */
+  async submit(userId: string | null): Promise<void> {
+    if (await this.actions.submit(userId)) {
+      this.showPreview();
+    }
+  }
+
+  /** The confirm preview, on a submit's reply or on a stored application that waits for its confirm. */
+  showPreview(): void {
+    this.form.pan_new.set('confirm');
   }
 
   parentFormBackClick(): void {
@@ -61,7 +99,7 @@ export class ApplicationFormFlow {
     }
     const userId = await this.readUserId();
     if (userId !== undefined) {
-      await this.actions.submit(userId);
+      await this.submit(userId);
     }
     return false;
   }
@@ -88,8 +126,7 @@ export class ApplicationFormFlow {
       return;
     }
     const userId = await this.readUserId();
-    const url = this.form.url();
-    if (userId !== undefined && (url === 'pan-new' || url === 'pan-cr')) {
+    if (userId !== undefined && this.form.kind() !== undefined) {
       await this.actions.save(userId);
     } else if (userId === undefined) {
       this.form.saveClickFlag.set(false); // the store failed: nothing was sent

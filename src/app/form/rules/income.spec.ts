@@ -1,6 +1,6 @@
-import { ApplicationFormModel } from '../../model/application-form.model';
-import { IncomeKey } from '../../model/form-types';
-import { checkboxValidations, incomeTickChanged, selectedbussnProf, telephoneChange } from './income-rules';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { IncomeKey } from '../model/form-types';
+import { checkboxValidations, incomeTickChanged, selectedbussnProf, telephoneChange } from './income';
 
 function shownForm(): ApplicationFormModel {
   const form = new ApplicationFormModel('pan-new');

@@ -2,9 +2,10 @@ import { ApplicationFormModel } from '../model/application-form.model';
 import { CrTickKey, IncompleteApplicationRecord } from '../model/form-types';
 import { crApplicationRecord, newApplicationRecord } from '../records/application-records';
 import { crPanNewForm, filledForm } from '../records/filled-form.testing';
-import { storedApplication } from '../resume/stored-record.testing';
+import { storedApplication } from './stored-record.testing';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
-import { applyIncomeStep, applyRecordTicks, finishIncomeSteps, INCOME_STEPS, resumePrefill } from './resume-prefill';
+import { applyIncomeStep, finishIncomeSteps, INCOME_STEPS } from '../rules/income';
+import { applyRecordTicks, resumePrefill, waitsForConfirm } from './resume-prefill';
 
 /** The resumed page as it stands once its prefill and all its income steps have run. */
 function resumed(record: IncompleteApplicationRecord): ApplicationFormModel {
@@ -13,6 +14,9 @@ function resumed(record: IncompleteApplicationRecord): ApplicationFormModel {
   applyRecordTicks(form);
   form.markReadOnly();
   setGender(form);
+  if (waitsForConfirm(record)) {
+    form.pan_new.set('confirm'); // as the flow does, on the chain's word, before the prefill
+  }
   resumePrefill(form);
   for (const step of INCOME_STEPS) {
     applyIncomeStep(form, step);
@@ -65,6 +69,7 @@ describe('the resume prefill', () => {
     const record = { tokenNo: 'QD1', str_requestType: type, redirectionUrl: stage, lastName: 'IYER' };
     const form = resumed(record);
     expect(form.url()).toBe(url);
+    expect(waitsForConfirm(record)).toBe(segment === 'confirm');
     expect(form.pan_new()).toBe(segment);
     expect(form.isPanConfirm()).toBe(segment === 'confirm');
     expect(form.submitResponse()).toBe(segment === 'confirm' ? record : undefined);
@@ -156,7 +161,7 @@ describe('save → stored → resumed → save again sends the same application'
 
   it('a New application, residence and office lines kept apart', () => {
     const first = newApplicationRecord(filledForm('pan-new', 'pan-new'), '1234567', 'save');
-    const form = resumed(storedApplication(first, 'new'));
+    const form = resumed(storedApplication(first, 'pan-new'));
     const again = newApplicationRecord(form, '1234567', 'save');
     expect(withoutDate(again)).toEqual(withoutDate(first));
     expect(again).toMatchObject({ resAddFlat: '12', offAddFlat: '5B' });
@@ -164,7 +169,7 @@ describe('save → stored → resumed → save again sends the same application'
 
   it('a CR application with its ticks, other address and other PANs', () => {
     const first = crApplicationRecord(crPanNewForm(), '1234567', 'save');
-    const form = resumed(storedApplication(first, 'cr'));
+    const form = resumed(storedApplication(first, 'pan-cr'));
     const again = crApplicationRecord(form, '1234567', 'save');
     expect(withoutDate(again)).toEqual(withoutDate(first));
     expect(again).toMatchObject({ otherPan: 'Y', pan1: 'PQRST6789K', checkboxPanSurr: 'Y', checkboxAddress: 'Y' });
@@ -172,7 +177,7 @@ describe('save → stored → resumed → save again sends the same application'
 
   it('a submitted CR application opened on its preview confirms the PANs the preview shows', () => {
     const sent = crApplicationRecord(crPanNewForm(), '1234567', 'save');
-    const record = storedApplication(sent, 'cr', '/crConfirmForm');
+    const record = storedApplication(sent, 'pan-cr', '/crConfirmForm');
     const form = resumed(record);
     const confirm = crApplicationRecord(form, '1234567', 'confirm');
     for (const field of ['otherPan', 'pan1', 'pan2', 'pan3', 'pan4']) {

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BusinessLookup } from '../../lookups/business-lookup.service';
-import { CountryLookups } from '../../lookups/country-lookups.service';
-import { ApplicationFormModel } from '../../model/application-form.model';
-import { FormPageKind } from '../../model/form-types';
+import { BusinessLookup } from './business-lookup.service';
+import { CountryLookups } from './country-lookups.service';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { FormPage } from '../model/form-page';
 import { FormLookups } from './form-lookups.service';
 
-function setUp(page: FormPageKind, options: { built?: boolean; business?: 'Y' | 'N'; listed?: boolean } = {}) {
+function setUp(page: FormPage, options: { built?: boolean; business?: 'Y' | 'N'; listed?: boolean } = {}) {
   const form = new ApplicationFormModel(page);
   form.soi_object.update((flags) => ({ ...flags, IncmFrmBusProf: options.business ?? 'Y' }));
   if (options.listed) {
@@ -27,7 +27,7 @@ function setUp(page: FormPageKind, options: { built?: boolean; business?: 'Y' | 
 
 describe('FormLookups: the ISD list at the page start', () => {
   // [page, ISD list built, business flag, business list already there, business list fetched]
-  const cases: [FormPageKind, boolean, 'Y' | 'N', boolean, boolean][] = [
+  const cases: [FormPage, boolean, 'Y' | 'N', boolean, boolean][] = [
     ['incomplete-form-submit', true, 'Y', false, true],
     ['incomplete-form-submit', true, 'Y', true, false],
     ['incomplete-form-submit', true, 'N', false, false],

@@ -3,14 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
-import { ApplicationActions } from '../actions/application-actions.service';
+import { ApplicationActions } from './application-actions.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { ApplicationFormFlow } from './application-form-flow.service';
 
-function setUp(options: { online?: boolean; userId?: Promise<string | null> } = {}) {
+function setUp(options: { online?: boolean; userId?: Promise<string | null>; accepted?: boolean } = {}) {
   const form = new ApplicationFormModel('pan-new');
   form.markReadOnly();
-  const actions = { save: vi.fn(() => Promise.resolve()), submit: vi.fn(() => Promise.resolve()) };
+  const actions = {
+    save: vi.fn(() => Promise.resolve(true)),
+    submit: vi.fn(() => Promise.resolve(options.accepted ?? true)),
+  };
   const dialogs = { plainAlert: vi.fn(() => Promise.resolve()), styledAlert: vi.fn(() => Promise.resolve()) };
   TestBed.configureTestingModule({
     providers: [
@@ -116,6 +119,34 @@ describe('ApplicationFormFlow: moves', () => {
     expect(dialogs.styledAlert).toHaveBeenCalledTimes(alert === 'styled' ? 1 : 0);
     expect(dialogs.plainAlert).toHaveBeenCalledTimes(alert === 'plain' ? 1 : 0);
     expect(actions.submit).toHaveBeenCalledTimes(submits ? 1 : 0);
+    expect(form.pan_new()).toBe(submits ? 'confirm' : 'ad');
+  });
+
+  it.each([
+    ['accepted', true, 'confirm'],
+    ['not accepted', false, 'od'],
+  ] as const)('a submit the server has %s shows the preview: %s', async (_, accepted, shown) => {
+    const { flow, form, actions } = setUp({ accepted });
+    form.pan_new.set('od');
+    await flow.submit('1234567');
+    expect(actions.submit).toHaveBeenCalledWith('1234567');
+    expect(form.pan_new()).toBe(shown);
+  });
+
+  it('a passed parents check opens Other Details for good and tells who listens', () => {
+    const { flow, form } = setUp();
+    const heard = vi.fn();
+    flow.parentsPassed$.subscribe(heard);
+    form.pan_new.set('pd');
+    flow.parentsPassed();
+    expect([form.pan_new(), form.isPDfieldValid(), heard.mock.calls.length]).toEqual(['od', true, 1]);
+  });
+
+  it('a passed Other Details check of a New application opens AO Code', () => {
+    const { flow, form } = setUp();
+    form.pan_new.set('od');
+    flow.otherDetailsPassed();
+    expect(form.pan_new()).toBe('aoc');
   });
 
   it('Edit returns from the preview to Applicant Details', () => {

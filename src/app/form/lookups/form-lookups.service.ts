@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
-import { BusinessLookup } from '../../lookups/business-lookup.service';
-import { CountryLookups } from '../../lookups/country-lookups.service';
-import { ApplicationFormModel } from '../../model/application-form.model';
+import { BusinessLookup } from './business-lookup.service';
+import { CountryLookups } from './country-lookups.service';
+import { ApplicationFormModel } from '../model/application-form.model';
 
 /** The lookups the form page starts itself: the ISD country list, once its prefill has run. */
 @Injectable()

@@ -1,4 +1,4 @@
-import { CodeNameItem } from '../../model/form-types';
+import { CodeNameItem } from '../model/form-types';
 
 /**
  * How a lookup text names its item: "id^name" for countries, states and the AO lists, "name^id"

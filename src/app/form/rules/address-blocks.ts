@@ -1,10 +1,10 @@
 import { WritableSignal } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { ApplicationFormModel } from '../../model/application-form.model';
-import { OtherDetailsControls } from '../../model/form-groups';
-import { CodeNameItem } from '../../model/form-types';
-import { PairedValue } from '../../model/paired-value';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { OtherDetailsControls } from '../model/form-groups';
+import { CodeNameItem } from '../model/form-types';
+import { PairedValue } from '../model/paired-value';
 
 /** The two address blocks of Other Details: the CR other address and the New office address. */
 export type AddressBlock = 'other' | 'office';

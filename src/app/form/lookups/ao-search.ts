@@ -1,6 +1,6 @@
-import { textOf } from '../../../core/reply-record';
-import { ApplicationFormModel } from '../../model/application-form.model';
-import { AoCodeRow } from '../../model/form-types';
+import { textOf } from '../../core/reply-record';
+import { ApplicationFormModel } from '../model/application-form.model';
+import { AoCodeRow } from '../model/form-types';
 
 /** The AO categories of the select, in their order. */
 export const AO_CATEGORIES = [
