@@ -62,7 +62,7 @@ const session = (
   ends,
   ...more,
 });
-/** The application form's save, submit and confirm (subsystem 4). */
+/** The application form's save, submit and confirm. */
 const application = (path: string, success: string) => session(path, success, 'APP017', { renews: true });
 /** Plain lookups renew the session and end it on "APP017" unless the row says otherwise. */
 const lookup = (path: string, success: string, params: [string, string | null][], more?: Judging): OperationDef => ({
