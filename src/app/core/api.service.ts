@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { OPERATIONS, OperationName } from './api-operations';
 import { LOADER_DURATION_MS } from './data-store.service';
@@ -23,6 +23,35 @@ type ApiRecord = object;
  * overlay gone.
  */
 export const REQUEST_TIMEOUT_MS = LOADER_DURATION_MS;
+
+/**
+ * The request's reply body, or a `TimeoutError` once it has waited `ms` (the request is then
+ * cancelled). A plain timer rather than rxjs's `timeout`, whose scheduler would be the only one the
+ * first page loads.
+ */
+function firstReplyWithin(request: Observable<string>, ms: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      subscription.unsubscribe();
+      reject(Object.assign(new Error('The server did not answer in time'), { name: 'TimeoutError' }));
+    }, ms);
+    const settle = () => clearTimeout(timer);
+    const subscription = request.subscribe({
+      next: (text) => {
+        settle();
+        resolve(text);
+      },
+      error: (error: unknown) => {
+        settle();
+        reject(error);
+      },
+      complete: () => {
+        settle();
+        reject(new Error('The request ended without a reply'));
+      },
+    });
+  });
+}
 
 /**
  * The one server client. The header set is a single ordered map for the whole run: setting a
@@ -101,8 +130,7 @@ export class ApiService {
     const address = this.lun_base_url + 'velkapi/' + op.path;
     const request =
       op.verb === 'GET' ? this.http.get(address, this.httpOptions) : this.http.post(address, body, this.httpOptions);
-    // Given up once it has waited `REQUEST_TIMEOUT_MS` (it is then cancelled).
-    const text = await firstValueFrom(request.pipe(timeout(REQUEST_TIMEOUT_MS)));
+    const text = await firstReplyWithin(request, REQUEST_TIMEOUT_MS);
     return op.kind === 'wrapped' ? { text, key } : text;
   }
 

@@ -7,7 +7,7 @@ import { NetworkService } from '../../core/network.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { ApplicationActions } from './application-actions.service';
 import { ApplicationFormModel } from '../model/application-form.model';
-import { FormSegmentKey } from '../model/form-types';
+import { FormSegmentKey, SegmentKey } from '../model/form-types';
 import { segmentEnabled } from './segment-access';
 
 /**
@@ -24,19 +24,23 @@ export class ApplicationFormFlow {
   private readonly dataStoreService = inject(DataStoreService);
   private readonly pattern = inject(ValidationPatterns);
   private readonly parentsChecked = new Subject<void>();
+  private readonly moves = new Subject<void>();
 
   /** Each pass of the parents check, after Other Details has opened. */
   readonly parentsPassed$: Observable<void> = this.parentsChecked.asObservable();
 
+  /** Each move to another view (a segment, the preview), once it is the one shown. */
+  readonly moved$: Observable<void> = this.moves.asObservable();
+
   /** The form opens on Applicant Details. */
   begin(): void {
-    this.form.pan_new.set('ad');
+    this.show('ad');
   }
 
   /** A pick on the segment bar; buttons that are not enabled lead nowhere. */
   segmentChanged(key: unknown): void {
     if (isFormSegment(key) && segmentEnabled(this.form, key)) {
-      this.form.pan_new.set(key);
+      this.show(key);
     }
   }
 
@@ -44,7 +48,7 @@ export class ApplicationFormFlow {
   async submitApplicationDetails(): Promise<boolean> {
     this.form.isAppDetailSubmitted.set(true);
     if (this.form.appl_details_form.valid) {
-      this.form.pan_new.set('pd');
+      this.show('pd');
       return false;
     }
     await this.showAlert(this.pattern.mandatoryData);
@@ -54,13 +58,13 @@ export class ApplicationFormFlow {
   /** The parents check passed: Other Details opens and stays reachable from the bar. */
   parentsPassed(): void {
     this.form.isPDfieldValid.set(true);
-    this.form.pan_new.set('od');
+    this.show('od');
     this.parentsChecked.next();
   }
 
   /** The Other Details check of a New application passed: AO Code opens. */
   otherDetailsPassed(): void {
-    this.form.pan_new.set('aoc');
+    this.show('aoc');
   }
 
   /** The submit; once the server has accepted it, the preview shows the application. */
@@ -72,15 +76,15 @@ export class ApplicationFormFlow {
 
   /** The confirm preview, on a submit's reply or on a stored application that waits for its confirm. */
   showPreview(): void {
-    this.form.pan_new.set('confirm');
+    this.show('confirm');
   }
 
   parentFormBackClick(): void {
-    this.form.pan_new.set('ad');
+    this.show('ad');
   }
 
   otherDetFormBackClick(): void {
-    this.form.pan_new.set('pd');
+    this.show('pd');
   }
 
   /**
@@ -107,7 +111,7 @@ export class ApplicationFormFlow {
   /** Edit of the confirm preview: back to Applicant Details with every value kept. */
   editForm(): void {
     this.form.isPanConfirm.set(false);
-    this.form.pan_new.set('ad');
+    this.show('ad');
   }
 
   /**
@@ -130,6 +134,14 @@ export class ApplicationFormFlow {
       await this.actions.save(userId);
     } else if (userId === undefined) {
       this.form.saveClickFlag.set(false); // the store failed: nothing was sent
+    }
+  }
+
+  /** Shows another segment or the preview; a move to the view already shown is none. */
+  private show(view: SegmentKey): void {
+    if (view !== this.form.pan_new()) {
+      this.form.pan_new.set(view);
+      this.moves.next();
     }
   }
 

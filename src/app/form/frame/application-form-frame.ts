@@ -1,4 +1,14 @@
-import { afterRenderEffect, computed, DestroyRef, Directive, inject, OnInit, Provider, viewChild } from '@angular/core';
+import {
+  afterNextRender,
+  computed,
+  DestroyRef,
+  Directive,
+  inject,
+  Injector,
+  OnInit,
+  Provider,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,10 +62,10 @@ export abstract class ApplicationFormFrame implements OnInit {
   constructor() {
     // Every move to another segment, to the preview and back from it shows the new view from its
     // top, not at the depth the agent had scrolled the view before it to.
-    afterRenderEffect(() => {
-      this.form.pan_new();
-      void this.content()?.scrollToTop(0);
-    });
+    const injector = inject(Injector);
+    this.flow.moved$
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => afterNextRender(() => void this.content()?.scrollToTop(0), { injector }));
   }
 
   ngOnInit(): void {
