@@ -55,6 +55,7 @@ export class SandboxState {
   private readonly tokens = new Map<string, Session>();
   private readonly sessions = new Set<Session>();
   private nextTokenNo = 1;
+  private captchasDealt = 0;
 
   constructor(readonly now: () => number = Date.now) {}
 
@@ -65,6 +66,7 @@ export class SandboxState {
     this.captchas.clear();
     for (const session of this.sessions) session.live = false;
     this.nextTokenNo = 1;
+    this.captchasDealt = 0;
   }
 
   openSession(userId: string, purpose: SessionPurpose): Session {
@@ -102,6 +104,14 @@ export class SandboxState {
 
   liveSessionCount(): number {
     return [...this.sessions].filter((session) => session.live).length;
+  }
+
+  /**
+   * The index of the next captcha picture among `count`: dealt in turn, so a new captcha never
+   * shows the picture of the one before it, as a fresh captcha text on the real server hardly ever does.
+   */
+  nextCaptchaPicture(count: number): number {
+    return this.captchasDealt++ % count;
   }
 
   issueCaptcha(answer: string): string {

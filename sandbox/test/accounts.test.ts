@@ -226,3 +226,15 @@ describe('envelope use', () => {
     expect(open(b)['statusCode']).toBe('CPT001');
   });
 });
+
+describe('captcha pictures', () => {
+  it('never shows a new captcha with the picture of the one before it', async () => {
+    const pictures: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      pictures.push(String(open(await client.wrapped('captchaRequest', null))['captcha']));
+    }
+    for (let i = 1; i < pictures.length; i++) {
+      expect(pictures[i]).not.toBe(pictures[i - 1]);
+    }
+  });
+});

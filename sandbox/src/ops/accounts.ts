@@ -1,4 +1,3 @@
-import { randomInt } from 'node:crypto';
 import type { JsonRecord } from '../envelope';
 import {
   ALL_PURPOSES,
@@ -103,7 +102,7 @@ const captcha: Operation = {
   kind: 'wrapped',
   handle(ctx) {
     const pictures = ctx.fixtures.captchas;
-    const picture = pictures[randomInt(pictures.length)]!;
+    const picture = pictures[ctx.state.nextCaptchaPicture(pictures.length)]!;
     return success('CPT001', 'Captcha generated.', {
       captcha: picture.jpeg,
       cpToken: ctx.state.issueCaptcha(picture.answer),
