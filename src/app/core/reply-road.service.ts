@@ -7,10 +7,9 @@ import { DataStoreService } from './data-store.service';
 import { DialogsService } from './dialogs.service';
 import { EncryptionService } from './encryption.service';
 import { deleteLineBreaks } from './line-breaks';
-import { NetworkService } from './network.service';
+import { OnlineCheck } from './online-check.service';
 import { ReplyRecord, statusText } from './reply-record';
 import { SessionManager } from './session-manager.service';
-import { ValidationPatterns } from './validation-patterns';
 
 export type { SessionCodes } from './api-operations';
 
@@ -62,8 +61,7 @@ export type RoadOutcome =
 export class ReplyRoad {
   private readonly dataStoreService = inject(DataStoreService);
   private readonly enc = inject(EncryptionService);
-  private readonly networkService = inject(NetworkService);
-  private readonly pattern = inject(ValidationPatterns);
+  private readonly onlineCheck = inject(OnlineCheck);
   private readonly dialogs = inject(DialogsService);
   private readonly sessionManager = inject(SessionManager);
   private readonly nav = inject(NavController);
@@ -71,13 +69,9 @@ export class ReplyRoad {
   /** The session each judged reply's request was sent in. */
   private readonly sessionOf = new WeakMap<ReplyRecord, number>();
 
-  /** The online check: offline, the `internetCheck` alert (awaited) and false. */
-  async online(): Promise<boolean> {
-    if (this.networkService.isNetworkAvailable()) {
-      return true;
-    }
-    await this.dialogs.plainAlert(this.pattern.internetCheck);
-    return false;
+  /** The online check (`OnlineCheck`): offline, the `internetCheck` alert (awaited) and false. */
+  online(): Promise<boolean> {
+    return this.onlineCheck.online();
   }
 
   async call(name: OperationName, r: RoadRequest = {}): Promise<RoadOutcome> {

@@ -8,10 +8,9 @@ import { DataStoreService } from './data-store.service';
 import { DialogsService } from './dialogs.service';
 import { EncryptionService } from './encryption.service';
 import { deleteLineBreaks } from './line-breaks';
-import { NetworkService } from './network.service';
 import { AppEvents } from './platform/app-events';
+import { OnlineCheck } from './online-check.service';
 import { ReplyRecord, statusText } from './reply-record';
-import { ValidationPatterns } from './validation-patterns';
 
 export const SESSION_SECONDS = 3000;
 export const WARNING_AT = 60;
@@ -37,8 +36,7 @@ export class SessionManager {
   private readonly api = inject(ApiService);
   private readonly enc = inject(EncryptionService);
   private readonly dataStoreService = inject(DataStoreService);
-  private readonly networkService = inject(NetworkService);
-  private readonly pattern = inject(ValidationPatterns);
+  private readonly onlineCheck = inject(OnlineCheck);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
 
@@ -142,8 +140,7 @@ export class SessionManager {
     if (!(await this.dialogs.confirm(LOGOUT_CONFIRM))) {
       return;
     }
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.onlineCheck.online())) {
       return;
     }
     const userId = (await this.dataStoreService.getUserId()) ?? '';

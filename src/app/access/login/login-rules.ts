@@ -8,16 +8,13 @@ export function loginRequest(passwordMode: boolean, userId: string, secret: stri
 }
 
 /** What a press of "Log in" leads to. */
-export type SubmitStep = 'offline' | 'login' | 'invalid-secret' | 'invalid-user';
+export type SubmitStep = 'login' | 'invalid-secret' | 'invalid-user';
 
 /**
- * The submit rules: offline first (nothing else happens), then the user ID together with the
- * secret of the mode shown; the hidden mode's field never counts.
+ * The submit rules, once the device is online: the user ID together with the secret of the mode
+ * shown; the hidden mode's field never counts.
  */
-export function submitStep(online: boolean, userIdValid: boolean, shownSecretValid: boolean): SubmitStep {
-  if (!online) {
-    return 'offline';
-  }
+export function submitStep(userIdValid: boolean, shownSecretValid: boolean): SubmitStep {
   if (userIdValid && shownSecretValid) {
     return 'login';
   }

@@ -8,7 +8,7 @@ import { DialogsService } from '../../core/dialogs.service';
 import { NetworkService } from '../../core/network.service';
 import { RoadOutcome, ReplyRoad, RoadRequest } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
-import { RoadCallSeen, seenCall } from '../../core/testing/road-calls';
+import { onlineCheck, RoadCallSeen, seenCall } from '../../core/testing/road-calls';
 import { SuccessDialogService } from '../custom-dialog/success-dialog.service';
 import { ExitConfirmService } from './exit-confirm.service';
 import { LoginPageModule } from './login.module';
@@ -30,6 +30,10 @@ function setUp(outcome: RoadOutcome = { kind: 'transport' }) {
         fakes.sent(name, seen.sent);
         return outcome;
       }),
+      online: onlineCheck(
+        () => online,
+        (text: string): Promise<void> => fakes.dialogs.plainAlert(text),
+      ),
     },
     store: {
       setAuthToken: vi.fn((v: string) => events.push('token ' + v)),

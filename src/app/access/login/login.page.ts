@@ -106,10 +106,10 @@ export class LoginPage {
   async onSubmit(): Promise<void> {
     const controls = this.mpinlogin_form.controls;
     const secret = this.isPasswrdVisible ? controls.password : controls.mpin;
-    const step = submitStep(this.networkService.isNetworkAvailable(), controls.user_id.valid, secret.valid);
-    if (step === 'offline') {
-      return this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.road.online())) {
+      return; // offline first: nothing else happens
     }
+    const step = submitStep(controls.user_id.valid, secret.valid);
     this.isSubmitted = true;
     if (step === 'login') {
       this.userId = controls.user_id.value;

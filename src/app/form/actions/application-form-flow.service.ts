@@ -3,7 +3,7 @@ import { Observable, Subject } from 'rxjs';
 
 import { DataStoreService } from '../../core/data-store.service';
 import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
+import { OnlineCheck } from '../../core/online-check.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { ApplicationActions } from './application-actions.service';
 import { ApplicationFormModel } from '../model/application-form.model';
@@ -20,7 +20,7 @@ export class ApplicationFormFlow {
   private readonly form = inject(ApplicationFormModel);
   private readonly actions = inject(ApplicationActions);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
+  private readonly onlineCheck = inject(OnlineCheck);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly pattern = inject(ValidationPatterns);
   private readonly parentsChecked = new Subject<void>();
@@ -97,8 +97,7 @@ export class ApplicationFormFlow {
       await this.showAlert(this.pattern.mandatoryData);
       return true;
     }
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.onlineCheck.online())) {
       return false;
     }
     const userId = await this.readUserId();
@@ -123,8 +122,7 @@ export class ApplicationFormFlow {
       return;
     }
     this.form.saveClickFlag.set(true);
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.onlineCheck.online())) {
       // Nothing was sent: Save stays usable, so the agent can save once back online.
       this.form.saveClickFlag.set(false);
       return;

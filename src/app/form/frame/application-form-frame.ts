@@ -16,9 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { merge } from 'rxjs';
 
 import { DataStoreService } from '../../core/data-store.service';
-import { DialogsService } from '../../core/dialogs.service';
-import { NetworkService } from '../../core/network.service';
-import { ValidationPatterns } from '../../core/validation-patterns';
+import { OnlineCheck } from '../../core/online-check.service';
 import { ApplicationActions } from '../actions/application-actions.service';
 import { provideFormLookups } from '../lookups/provide-form-lookups';
 import { ApplicationFormModel, provideApplicationForm } from '../model/application-form.model';
@@ -46,9 +44,7 @@ export abstract class ApplicationFormFrame implements OnInit {
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly router = inject(Router);
   protected readonly dataStoreService = inject(DataStoreService);
-  protected readonly networkService = inject(NetworkService);
-  protected readonly dialogs = inject(DialogsService);
-  protected readonly pattern = inject(ValidationPatterns);
+  protected readonly onlineCheck = inject(OnlineCheck);
   protected readonly destroyRef = inject(DestroyRef);
   private readonly lookups = inject(FormLookups);
   private readonly navCtrl = inject(NavController);

@@ -34,9 +34,7 @@ export class IncompleteFormSubmitPage extends ApplicationFormFrame {
   protected initialise(): void {
     pauseBackButton(this.appEvents, this.destroyRef);
     this.form.markReadOnly();
-    if (!this.networkService.isNetworkAvailable()) {
-      void this.dialogs.plainAlert(this.pattern.internetCheck);
-    }
+    void this.onlineCheck.online(); // offline: the alert, over the form that fills itself
     this.flow.begin();
     this.readSessionKey();
     this.setCurrentDate();

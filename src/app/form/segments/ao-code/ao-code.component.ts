@@ -2,9 +2,7 @@ import { Component, computed, DestroyRef, ElementRef, inject, Injector, OnInit }
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DataStoreService } from '../../../core/data-store.service';
-import { DialogsService } from '../../../core/dialogs.service';
-import { NetworkService } from '../../../core/network.service';
-import { ValidationPatterns } from '../../../core/validation-patterns';
+import { OnlineCheck } from '../../../core/online-check.service';
 import { revealFirstError } from '../../../shared/first-error';
 import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
 import { AoLookups } from '../../lookups/ao-lookups.service';
@@ -25,10 +23,8 @@ export class AoCodeComponent implements OnInit {
 
   protected readonly flow = inject(ApplicationFormFlow);
   private readonly lookups = inject(AoLookups);
-  private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
+  private readonly onlineCheck = inject(OnlineCheck);
   private readonly dataStoreService = inject(DataStoreService);
-  private readonly pattern = inject(ValidationPatterns);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -59,8 +55,7 @@ export class AoCodeComponent implements OnInit {
   /** A new category: empty the list, then ask for its states ("1") or its AO codes ("2", "3"). */
   protected async selectAoCategory(): Promise<void> {
     const form = this.form;
-    if (!this.networkService.isNetworkAvailable()) {
-      await this.dialogs.plainAlert(this.pattern.internetCheck);
+    if (!(await this.onlineCheck.online())) {
       return;
     }
     clearAoList(form);

@@ -1,3 +1,4 @@
+import { onlineCheck } from '../../../core/testing/road-calls';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { ApplicationFormModel } from '../../model/application-form.model';
 import { IncomeKey } from '../../model/form-types';
@@ -30,11 +31,12 @@ function tick(form: ApplicationFormModel, key: IncomeKey): void {
 }
 
 function deps(online = true) {
+  const plainAlert = vi.fn((message: string) => Promise.resolve(void message));
   return {
     pattern,
     showAlert: vi.fn((message: string) => Promise.resolve(void message)),
-    plainAlert: vi.fn((message: string) => Promise.resolve(void message)),
-    online: () => online,
+    plainAlert,
+    online: onlineCheck(() => online, plainAlert),
     getUserId: () => Promise.resolve('1234567'),
     submit: vi.fn((userId: string | null) => Promise.resolve(void userId)),
   };

@@ -17,7 +17,8 @@ export interface OtherDetailsCheckDeps {
   readonly showAlert: (message: string) => Promise<void>;
   /** The plain alert box. */
   readonly plainAlert: (message: string) => Promise<void>;
-  readonly online: () => boolean;
+  /** The online check: offline, the `internetCheck` alert and false. */
+  readonly online: () => Promise<boolean>;
   readonly getUserId: () => Promise<string | null>;
   /** The CR submit of the application (and the preview once it is accepted). */
   readonly submit: (userId: string | null) => Promise<void>;
@@ -60,8 +61,7 @@ export async function otherFiledValdation(
     }
     return 'ao-code';
   }
-  if (!deps.online()) {
-    await deps.plainAlert(deps.pattern.internetCheck);
+  if (!(await deps.online())) {
     return 'offline';
   }
   if (otherAddressGiven(form)) {

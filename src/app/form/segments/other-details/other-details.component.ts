@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { localDay } from '../../../core/calendar-day';
 import { DataStoreService } from '../../../core/data-store.service';
 import { DialogsService } from '../../../core/dialogs.service';
-import { NetworkService } from '../../../core/network.service';
+import { OnlineCheck } from '../../../core/online-check.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealControl, revealFirstError } from '../../../shared/first-error';
 import { ApplicationFormFlow } from '../../actions/application-form-flow.service';
@@ -30,7 +30,7 @@ export class OtherDetailsComponent implements OnInit {
   protected readonly pattern = inject(ValidationPatterns);
   private readonly business = inject(BusinessLookup);
   private readonly dialogs = inject(DialogsService);
-  private readonly networkService = inject(NetworkService);
+  private readonly onlineCheck = inject(OnlineCheck);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -86,7 +86,7 @@ export class OtherDetailsComponent implements OnInit {
       pattern: this.pattern,
       showAlert: (message) => this.flow.showAlert(message),
       plainAlert: (message) => this.dialogs.plainAlert(message),
-      online: () => this.networkService.isNetworkAvailable(),
+      online: () => this.onlineCheck.online(),
       getUserId: () => this.dataStoreService.getUserId(),
       submit: (userId) => this.flow.submit(userId),
     });
