@@ -162,7 +162,7 @@ export class ApplicationFormModel {
 
   // Resuming.
   readonly isOtherSrcSelected = signal(false);
-  /** The keys of the resumed form's eleven change ticks (the resumed page only). */
+  /** The keys of the eleven change ticks, on the page that holds them all as tick objects. */
   readonly checkboxNames: readonly CrTickKey[] | undefined;
 
   /** The change ticks this page holds itself: four on `pan-new` ("Y"), eleven when resumed ("N"). */
@@ -216,7 +216,7 @@ export class ApplicationFormModel {
     this.selectedCity = this.paired<CodeNameItem | null>('aoc', ao.cityMaster, null);
     this.searchInput = this.paired<string | null>('aoc', ao.search, null);
 
-    this.checkboxNames = this.resumed ? CHECKBOX_NAMES : undefined;
+    this.checkboxNames = this.profile.identityTicks === 'tickObjects' ? CHECKBOX_NAMES : undefined;
     this.crTicks = signal(ticks(this.profile.ticks, this.profile.tickVal));
 
     this.copyInPairs('ad');

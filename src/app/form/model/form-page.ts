@@ -22,6 +22,16 @@ export interface FormPageProfile {
   /** The change ticks the page holds itself, and their value at the start. */
   readonly ticks: readonly CrTickKey[];
   readonly tickVal: 'Y' | 'N';
+  /**
+   * Where the six identity change ticks come from: the start page's `checkboxData`, which Applicant
+   * Details draws and the CR record sends as given; or the page's own tick objects (it holds all
+   * eleven), which the record sends by their `val` and Applicant Details draws ticked.
+   */
+  readonly identityTicks: 'checkboxData' | 'tickObjects';
+  /** The other first name is limited to 25 characters like a first name; otherwise only its pattern holds. */
+  readonly altFirstNameLimited: boolean;
+  /** The place's minimum length, or null for none. */
+  readonly placeMinLength: number | null;
 }
 
 export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
@@ -34,6 +44,9 @@ export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
     otherAddrRadioVal: 'no',
     ticks: PAN_NEW_TICKS,
     tickVal: 'Y',
+    identityTicks: 'checkboxData',
+    altFirstNameLimited: false,
+    placeMinLength: 2,
   },
   'incomplete-form-submit': {
     resumed: true,
@@ -44,5 +57,8 @@ export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
     otherAddrRadioVal: undefined,
     ticks: CHECKBOX_NAMES,
     tickVal: 'N',
+    identityTicks: 'tickObjects',
+    altFirstNameLimited: true,
+    placeMinLength: null,
   },
 };
