@@ -32,7 +32,31 @@ export interface FormPageProfile {
   readonly altFirstNameLimited: boolean;
   /** The place's minimum length, or null for none. */
   readonly placeMinLength: number | null;
+  /** The segment bar's label of Parent Details. */
+  readonly parentLabel: 'Parent Details*' | 'Parent Details';
+  /** The caption of the name printed on the card. */
+  readonly panNameCaption:
+    'Name that you would like printed on PAN card*' | 'Name that you would like printed on PAN card';
+  /** Applicant Details shows the card name's "Maximum 85 characters" text when the name is longer. */
+  readonly panNameMaxShown: boolean;
+  /** The text of Other Details' area (STD) code when it is longer than 7. */
+  readonly stdCodeMaxText: 'Maximum 7 digit allowed.' | 'Maximum 7 characters are allotted.';
+  /** The text of the telephone / mobile number when it is longer than 13. */
+  readonly mobileNoMaxText: 'Maximum 13 number are allowed.' | 'Maximum 13 characters are allowed.';
+  /** The telephone number's and the place's maximum-length texts wait for Other Details' first Submit. */
+  readonly mobileAndPlaceMaxAfterSubmit: boolean;
+  /** The pattern text of the Name of Office, in the office block and in the CR other address. */
+  readonly officeNamePatternTexts: Readonly<Record<'office' | 'other', string>>;
+  /**
+   * The AO area code's texts: its pattern and length texts at once like the other AO fields, or
+   * no pattern text and the length text only after the first Submit.
+   */
+  readonly aoAreaCodeTexts: AoAreaCodeTexts;
+  /** The New preview heads the communication address with "Address for communication" (CR's always does). */
+  readonly newPreviewCommHeading: boolean;
 }
+
+export type AoAreaCodeTexts = 'atOnce' | 'afterSubmit';
 
 export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
   'pan-new': {
@@ -47,6 +71,15 @@ export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
     identityTicks: 'checkboxData',
     altFirstNameLimited: false,
     placeMinLength: 2,
+    parentLabel: 'Parent Details*',
+    panNameCaption: 'Name that you would like printed on PAN card*',
+    panNameMaxShown: true,
+    stdCodeMaxText: 'Maximum 7 digit allowed.',
+    mobileNoMaxText: 'Maximum 13 number are allowed.',
+    mobileAndPlaceMaxAfterSubmit: false,
+    officeNamePatternTexts: { office: 'Enter Valid office Name', other: 'Enter Valid office Name' },
+    aoAreaCodeTexts: 'atOnce',
+    newPreviewCommHeading: false,
   },
   'incomplete-form-submit': {
     resumed: true,
@@ -60,5 +93,14 @@ export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
     identityTicks: 'tickObjects',
     altFirstNameLimited: true,
     placeMinLength: null,
+    parentLabel: 'Parent Details',
+    panNameCaption: 'Name that you would like printed on PAN card',
+    panNameMaxShown: false,
+    stdCodeMaxText: 'Maximum 7 characters are allotted.',
+    mobileNoMaxText: 'Maximum 13 characters are allowed.',
+    mobileAndPlaceMaxAfterSubmit: true,
+    officeNamePatternTexts: { office: 'Minimum length must be 2', other: 'Enter valid Name of office' },
+    aoAreaCodeTexts: 'afterSubmit',
+    newPreviewCommHeading: true,
   },
 };
