@@ -54,6 +54,26 @@ export interface FormPageProfile {
   readonly aoAreaCodeTexts: AoAreaCodeTexts;
   /** The New preview heads the communication address with "Address for communication" (CR's always does). */
   readonly newPreviewCommHeading: boolean;
+  /** Parent names are compared with their re-entries without their leading and trailing blanks. */
+  readonly trimsParentNames: boolean;
+  /** Answering "Y" to the other name brings back the other name the stored record holds. */
+  readonly refillsOtherName: boolean;
+  /** The office block's name and district keep their maximum lengths as rules, not only as their inputs' limits. */
+  readonly officeMaxRules: boolean;
+  /**
+   * What the CR "Other Address" tick is drawn from and sets: the page's radio value
+   * (`otherAddrRadioVal`) or the address tick object (`checkboxAddress`), which the record sends.
+   */
+  readonly otherAddressTick: 'radio' | 'tickObject';
+  /**
+   * Clearing the "Other Address" tick also empties the block's other lines, picks, pin and zip,
+   * and fetches the ISD list again.
+   */
+  readonly otherAddressClearEmptiesBlock: boolean;
+  /** Once the ISD list is built, a record with business income fetches the business list if it has not come. */
+  readonly businessListAfterIsd: boolean;
+  /** A CR Submit's reply becomes the page's record (`responseData`), which Confirm then reads and hands off. */
+  readonly crReplyBecomesRecord: boolean;
 }
 
 export type AoAreaCodeTexts = 'atOnce' | 'afterSubmit';
@@ -80,6 +100,13 @@ export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
     officeNamePatternTexts: { office: 'Enter Valid office Name', other: 'Enter Valid office Name' },
     aoAreaCodeTexts: 'atOnce',
     newPreviewCommHeading: false,
+    trimsParentNames: true,
+    refillsOtherName: false,
+    officeMaxRules: true,
+    otherAddressTick: 'radio',
+    otherAddressClearEmptiesBlock: false,
+    businessListAfterIsd: false,
+    crReplyBecomesRecord: false,
   },
   'incomplete-form-submit': {
     resumed: true,
@@ -102,5 +129,12 @@ export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
     officeNamePatternTexts: { office: 'Minimum length must be 2', other: 'Enter valid Name of office' },
     aoAreaCodeTexts: 'afterSubmit',
     newPreviewCommHeading: true,
+    trimsParentNames: false,
+    refillsOtherName: true,
+    officeMaxRules: false,
+    otherAddressTick: 'tickObject',
+    otherAddressClearEmptiesBlock: true,
+    businessListAfterIsd: true,
+    crReplyBecomesRecord: true,
   },
 };
