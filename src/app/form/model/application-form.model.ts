@@ -62,7 +62,6 @@ export const INCOME_ROWS: readonly { name: string; key: IncomeKey }[] = [
 export class ApplicationFormModel {
   /** How this page differs from the other form page. */
   readonly profile: FormPageProfile;
-  readonly resumed: boolean;
   /** The rule sets of the form's controls, for the segments' run-time switches. */
   readonly rules: FormRules;
 
@@ -178,7 +177,6 @@ export class ApplicationFormModel {
     pattern: ValidationPatterns = new ValidationPatterns(),
   ) {
     this.profile = FORM_PAGES[page];
-    this.resumed = this.profile.resumed;
     this.rules = new FormRules(pattern);
     const groups = buildApplicationGroups(page, pattern);
     this.appl_details_form = groups.appl_details_form;

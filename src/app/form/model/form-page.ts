@@ -5,11 +5,10 @@ export type FormPage = 'pan-new' | 'incomplete-form-submit';
 
 /**
  * How the page of a fresh application (opened after the Aadhaar authentication) and the page of a
- * resumed one (refilled from a stored application) differ in what they start with and show.
+ * resumed one (refilled from a stored application) differ in what they start with, show and send.
+ * Each difference is a field of its own; code asks the profile, never which page it is on.
  */
 export interface FormPageProfile {
-  /** The page refills a stored application. */
-  readonly resumed: boolean;
   /** Text inputs show their text in capitals, whatever case the value holds. */
   readonly showCapitals: boolean;
   /** `changeName` at the start. */
@@ -28,7 +27,7 @@ export interface FormPageProfile {
    * eleven), which the record sends by their `val` and Applicant Details draws ticked.
    */
   readonly identityTicks: 'checkboxData' | 'tickObjects';
-  /** The other first name is limited to 25 characters like a first name; otherwise only its pattern holds. */
+  /** The other first name is limited to 25 characters like a first name, not only held to its pattern. */
   readonly altFirstNameLimited: boolean;
   /** The place's minimum length, or null for none. */
   readonly placeMinLength: number | null;
@@ -43,7 +42,7 @@ export interface FormPageProfile {
   readonly stdCodeMaxText: 'Maximum 7 digit allowed.' | 'Maximum 7 characters are allotted.';
   /** The text of the telephone / mobile number when it is longer than 13. */
   readonly mobileNoMaxText: 'Maximum 13 number are allowed.' | 'Maximum 13 characters are allowed.';
-  /** The telephone number's and the place's maximum-length texts wait for Other Details' first Submit. */
+  /** The telephone number's and the place's maximum-length texts wait for Other Details' Submit. */
   readonly mobileAndPlaceMaxAfterSubmit: boolean;
   /** The pattern text of the Name of Office, in the office block and in the CR other address. */
   readonly officeNamePatternTexts: Readonly<Record<'office' | 'other', string>>;
@@ -52,13 +51,13 @@ export interface FormPageProfile {
    * no pattern text and the length text only after the first Submit.
    */
   readonly aoAreaCodeTexts: AoAreaCodeTexts;
-  /** The New preview heads the communication address with "Address for communication" (CR's always does). */
+  /** A New preview heads the communication address with "Address for communication", as CR's does. */
   readonly newPreviewCommHeading: boolean;
   /** Parent names are compared with their re-entries without their leading and trailing blanks. */
   readonly trimsParentNames: boolean;
   /** Answering "Y" to the other name brings back the other name the stored record holds. */
   readonly refillsOtherName: boolean;
-  /** The office block's name and district keep their maximum lengths as rules, not only as their inputs' limits. */
+  /** The office block's name and district keep their maximum lengths as rules, not only as input limits. */
   readonly officeMaxRules: boolean;
   /**
    * What the CR "Other Address" tick is drawn from and sets: the page's radio value
@@ -70,9 +69,9 @@ export interface FormPageProfile {
    * and fetches the ISD list again.
    */
   readonly otherAddressClearEmptiesBlock: boolean;
-  /** Once the ISD list is built, a record with business income fetches the business list if it has not come. */
+  /** Once the ISD list is built, a record with business income fetches the business list if not there yet. */
   readonly businessListAfterIsd: boolean;
-  /** A CR Submit's reply becomes the page's record (`responseData`), which Confirm then reads and hands off. */
+  /** A CR Submit's reply becomes the page's record (`responseData`), which Confirm reads and hands off. */
   readonly crReplyBecomesRecord: boolean;
 }
 
@@ -80,7 +79,6 @@ export type AoAreaCodeTexts = 'atOnce' | 'afterSubmit';
 
 export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
   'pan-new': {
-    resumed: false,
     showCapitals: true,
     changeName: 'N',
     isdPick: () => null,
@@ -109,7 +107,6 @@ export const FORM_PAGES: Readonly<Record<FormPage, FormPageProfile>> = {
     crReplyBecomesRecord: false,
   },
   'incomplete-form-submit': {
-    resumed: true,
     showCapitals: false,
     changeName: null,
     isdPick: emptyPick,
