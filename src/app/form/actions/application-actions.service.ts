@@ -171,7 +171,7 @@ export class ApplicationActions {
       return;
     }
     if (action === 'submit') {
-      if (kind === 'pan-cr' && this.form.resumed) {
+      if (kind === 'pan-cr' && this.form.profile.crReplyBecomesRecord) {
         this.form.responseData.set(reply);
       }
       await this.dialogs.plainAlert(statusText(reply));

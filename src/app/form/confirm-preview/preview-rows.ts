@@ -170,7 +170,7 @@ export function previewRows(form: ApplicationFormModel): PreviewRow[] {
     data('Telephone / Mobile No.', r['contactNo']),
     data('Email', r['emailID']),
     cr && heading('Address for communication', true),
-    !cr && form.resumed && heading('Address for communication'),
+    !cr && form.profile.newPreviewCommHeading && heading('Address for communication'),
     data('Address of Communication', form.addressOfComm()),
   );
   if (cr && form.otherAddrs() === 'yes') {

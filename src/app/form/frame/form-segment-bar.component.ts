@@ -17,7 +17,7 @@ export class FormSegmentBarComponent {
   protected readonly form = inject(ApplicationFormModel);
 
   protected readonly flow = inject(ApplicationFormFlow);
-  protected readonly buttons = computed(() => segmentButtons(this.form.resumed));
+  protected readonly buttons = computed(() => segmentButtons(this.form.profile.parentLabel));
 
   protected shown(key: FormSegmentKey): boolean {
     return segmentShown(this.form, key);

@@ -1,14 +1,15 @@
+import { FORM_PAGES } from '../model/form-page';
 import { formTitle, segmentButtons } from './segment-bar';
 
 describe('the segment bar', () => {
   it('labels the buttons, the resumed page without the star', () => {
-    expect(segmentButtons(false).map((b) => b.label.join('|'))).toEqual([
+    expect(segmentButtons(FORM_PAGES['pan-new'].parentLabel).map((b) => b.label.join('|'))).toEqual([
       'Applicant Details',
       'Parent Details*',
       'Other Details ',
       'AO | Code',
     ]);
-    expect(segmentButtons(true)[1].label).toEqual(['Parent Details']);
+    expect(segmentButtons(FORM_PAGES['incomplete-form-submit'].parentLabel)[1].label).toEqual(['Parent Details']);
   });
 
   const titles: [string | undefined, string][] = [

@@ -8,11 +8,11 @@ export interface SegmentButton {
   readonly label: readonly string[];
 }
 
-/** The bar's buttons; the resumed page's second label has no "*". */
-export function segmentButtons(resumed: boolean): readonly SegmentButton[] {
+/** The bar's buttons, with the page's label of Parent Details. */
+export function segmentButtons(parentLabel: string): readonly SegmentButton[] {
   return [
     { key: 'ad', icon: 'assets/Applicant_Details.png', label: ['Applicant Details'] },
-    { key: 'pd', icon: 'assets/Parent_Details.png', label: [resumed ? 'Parent Details' : 'Parent Details*'] },
+    { key: 'pd', icon: 'assets/Parent_Details.png', label: [parentLabel] },
     { key: 'od', icon: 'assets/Other_Details.png', label: ['Other Details '] },
     { key: 'aoc', icon: 'assets/AO_Code.png', label: ['AO ', ' Code'] },
   ];

@@ -12,12 +12,12 @@ export class FormLookups {
   private readonly form = inject(ApplicationFormModel);
 
   /**
-   * Fetches the ISD country list into `country_code`. On the resumed form a record with business
-   * income whose business list has not come yet then fetches that list too.
+   * Fetches the ISD country list into `country_code`. Where the page's profile says so, a record
+   * with business income whose business list has not come yet then fetches that list too.
    */
   async getIsdCodeApi(): Promise<void> {
     const built = await this.countries.getIsdCodeApi();
-    if (built && this.form.resumed && this.form.soi_object().IncmFrmBusProf === 'Y') {
+    if (built && this.form.profile.businessListAfterIsd && this.form.soi_object().IncmFrmBusProf === 'Y') {
       if (this.form.businessProfList().length === 0) {
         await this.business.getBussinessProfApi();
       }

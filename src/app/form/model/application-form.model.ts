@@ -62,7 +62,6 @@ export const INCOME_ROWS: readonly { name: string; key: IncomeKey }[] = [
 export class ApplicationFormModel {
   /** How this page differs from the other form page. */
   readonly profile: FormPageProfile;
-  readonly resumed: boolean;
   /** The rule sets of the form's controls, for the segments' run-time switches. */
   readonly rules: FormRules;
 
@@ -162,7 +161,7 @@ export class ApplicationFormModel {
 
   // Resuming.
   readonly isOtherSrcSelected = signal(false);
-  /** The keys of the resumed form's eleven change ticks (the resumed page only). */
+  /** The keys of the eleven change ticks, on the page that holds them all as tick objects. */
   readonly checkboxNames: readonly CrTickKey[] | undefined;
 
   /** The change ticks this page holds itself: four on `pan-new` ("Y"), eleven when resumed ("N"). */
@@ -178,7 +177,6 @@ export class ApplicationFormModel {
     pattern: ValidationPatterns = new ValidationPatterns(),
   ) {
     this.profile = FORM_PAGES[page];
-    this.resumed = this.profile.resumed;
     this.rules = new FormRules(pattern);
     const groups = buildApplicationGroups(page, pattern);
     this.appl_details_form = groups.appl_details_form;
@@ -216,7 +214,7 @@ export class ApplicationFormModel {
     this.selectedCity = this.paired<CodeNameItem | null>('aoc', ao.cityMaster, null);
     this.searchInput = this.paired<string | null>('aoc', ao.search, null);
 
-    this.checkboxNames = this.resumed ? CHECKBOX_NAMES : undefined;
+    this.checkboxNames = this.profile.identityTicks === 'tickObjects' ? CHECKBOX_NAMES : undefined;
     this.crTicks = signal(ticks(this.profile.ticks, this.profile.tickVal));
 
     this.copyInPairs('ad');

@@ -139,12 +139,12 @@ function tick(): FormControl<boolean> {
 }
 
 /**
- * Builds the four groups with every control's starting rules. The resumed form differs in two
- * rules: the other first name is also limited to 25 characters, and the place has no minimum.
+ * Builds the four groups with every control's starting rules. Two rules follow the page's profile:
+ * the other first name's length limit and the place's minimum length.
  */
 export function buildApplicationGroups(page: FormPage, pattern: ValidationPatterns): ApplicationGroups {
   const rules = new FormRules(pattern);
-  const resumed = FORM_PAGES[page].resumed;
+  const profile = FORM_PAGES[page];
   const max = Validators.maxLength;
   const min = Validators.minLength;
   const required = Validators.required;
@@ -160,7 +160,7 @@ export function buildApplicationGroups(page: FormPage, pattern: ValidationPatter
     panName: text([required, rules.matches('panName'), max(85)]),
     altTitle: answer(),
     altLastName: text(rules.lastName()),
-    altFirstName: text(resumed ? rules.firstName() : [rules.matches('firstName')]),
+    altFirstName: text(profile.altFirstNameLimited ? rules.firstName() : [rules.matches('firstName')]),
     altMidleName: text(rules.middleName()),
     gender: text(),
     Dob: text(),
@@ -190,9 +190,12 @@ export function buildApplicationGroups(page: FormPage, pattern: ValidationPatter
     areaCode: text([rules.matches('areaCode'), max(7), min(2)]),
     mobileNo: text([required, rules.matches('telephoneNo'), max(13)]),
     emailId: text([required, Validators.email, max(40)]),
-    place: text(
-      resumed ? [required, rules.matches('palce'), max(30)] : [required, rules.matches('palce'), max(30), min(2)],
-    ),
+    place: text([
+      required,
+      rules.matches('palce'),
+      max(30),
+      ...(profile.placeMinLength === null ? [] : [min(profile.placeMinLength)]),
+    ]),
     date: answer(),
     address: text(),
     nameOfOffice: text([rules.matches('officeName'), max(75)]),

@@ -128,7 +128,7 @@ function crFields(form: ApplicationFormModel, userId: unknown, action: FormActio
   ];
 }
 
-/** The six identity ticks that `pan-new` takes from the e-KYC start page's `checkboxData`. */
+/** The six identity ticks, which a page may take from the e-KYC start page's `checkboxData`. */
 const FROM_CHECKBOX_DATA: ReadonlySet<CrTickKey> = new Set([
   'checkboxAadhaar',
   'checkboxTitlePath',
@@ -139,11 +139,11 @@ const FROM_CHECKBOX_DATA: ReadonlySet<CrTickKey> = new Set([
 ]);
 
 /**
- * A CR tick as the record sends it: on `pan-new` the identity ticks come from `checkboxData`, the
- * others from the page's tick objects; the resumed page holds all of them as tick objects.
+ * A CR tick as the record sends it: from the page's tick object, except the identity ticks of a
+ * page whose profile takes them from `checkboxData`.
  */
 function crTick(form: ApplicationFormModel, key: CrTickKey): unknown {
-  if (!form.resumed && FROM_CHECKBOX_DATA.has(key)) {
+  if (form.profile.identityTicks === 'checkboxData' && FROM_CHECKBOX_DATA.has(key)) {
     const data = form.checkboxData() as Readonly<Record<string, unknown>> | undefined;
     return asIs(data?.[key]);
   }

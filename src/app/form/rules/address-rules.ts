@@ -62,7 +62,7 @@ function blockRules(form: ApplicationFormModel, block: AddressBlock, on: boolean
 
 /** Switches the office address rules on or off; values are kept. */
 export function officeAddressValidation(form: ApplicationFormModel, on: boolean): void {
-  blockRules(form, 'office', on, !form.resumed);
+  blockRules(form, 'office', on, form.profile.officeMaxRules);
 }
 
 /** Shows the office address block with its rules on, or hides it with them off. */
@@ -74,15 +74,16 @@ export function showOfficeAddress(form: ApplicationFormModel, shown: boolean): v
 /**
  * The CR "Other Address" tick. Ticked: the block shows with its name, district and pickers
  * required. Cleared: the block goes, the name and district are emptied and every rule of those
- * four is dropped; the other lines, the picks and the pin and zip keep what they hold, except on
- * the resumed form, which also empties them (the caller then asks for the ISD list again).
+ * four is dropped; the other lines, the picks and the pin and zip keep what they hold, except where
+ * the page's profile empties them too (the caller then asks for the ISD list again). The tick is
+ * kept as the page's radio value or in the address tick object, as the profile says.
  */
 export function otherAddressSelected(form: ApplicationFormModel, ticked: boolean): void {
   const parts = blockParts(form, 'other');
   const controls = form.other_details_form.controls;
   form.otherAddrs.set(ticked ? 'yes' : 'N');
   controls.otherAddrs.setValue(ticked ? 'Y' : 'N');
-  if (!form.resumed) {
+  if (form.profile.otherAddressTick === 'radio') {
     form.otherAddrRadioVal.set(ticked ? 'yes' : 'no');
   } else {
     markAddressTick(form, ticked);
@@ -96,7 +97,7 @@ export function otherAddressSelected(form: ApplicationFormModel, ticked: boolean
   for (const control of [parts.text('nameOfOffice'), parts.text('district'), parts.country, parts.state]) {
     setRules(control, []);
   }
-  if (form.resumed) {
+  if (form.profile.otherAddressClearEmptiesBlock) {
     for (const line of ['roomNo', 'building', 'street', 'taluka', 'district', 'pinCode', 'zipCode'] as const) {
       parts.text(line).setValue('');
     }
@@ -109,7 +110,7 @@ export function otherAddressSelected(form: ApplicationFormModel, ticked: boolean
   }
 }
 
-/** The resumed form's address tick object follows the tick. */
+/** The address tick object follows the tick. */
 function markAddressTick(form: ApplicationFormModel, ticked: boolean): void {
   form.crTicks.update((all) => {
     const tick = all.checkboxAddress;

@@ -35,7 +35,7 @@ export class AddressBlockComponent {
   private readonly dataStoreService = inject(DataStoreService);
 
   protected readonly parts = computed(() => blockParts(this.form, this.block()));
-  protected readonly fields = computed(() => addressTextFields(this.block(), this.form.resumed));
+  protected readonly fields = computed(() => addressTextFields(this.block(), this.form.profile.officeNamePatternTexts));
   protected readonly countryMissing = COUNTRY_MISSING;
   protected readonly stateMissing = STATE_MISSING;
 

@@ -16,16 +16,14 @@ export interface AddressTextField {
 
 const max25: ErrorLine = { key: 'maxlength', text: 'Maximum 25 characters are allowed.' };
 
-/** The name line of the office name differs by page and block. */
-function namePatternText(block: AddressBlock, resumed: boolean): string {
-  if (!resumed) {
-    return 'Enter Valid office Name';
-  }
-  return block === 'office' ? 'Minimum length must be 2' : 'Enter valid Name of office';
-}
-
-/** The text fields of a block, top to bottom, with their error lines (all shown at once). */
-export function addressTextFields(block: AddressBlock, resumed: boolean): readonly AddressTextField[] {
+/**
+ * The text fields of a block, top to bottom, with their error lines (all shown at once). The
+ * office name's pattern text is the page's own for the block.
+ */
+export function addressTextFields(
+  block: AddressBlock,
+  officeNamePatternTexts: Readonly<Record<AddressBlock, string>>,
+): readonly AddressTextField[] {
   return [
     {
       field: 'nameOfOffice',
@@ -33,7 +31,7 @@ export function addressTextFields(block: AddressBlock, resumed: boolean): readon
       max: 75,
       lines: [
         { key: 'required', text: 'Kindly fill office name.This field is mandatory.' },
-        { key: 'pattern', text: namePatternText(block, resumed) },
+        { key: 'pattern', text: officeNamePatternTexts[block] },
         { key: 'maxlength', text: 'Maximum 75 characters are allowed.' },
       ],
     },

@@ -18,16 +18,18 @@ export class CrAddressComponent {
 
   private readonly countries = inject(CountryLookups);
 
-  /** The "Other Address" tick: on the resumed form it follows the record's address tick. */
+  /** The "Other Address" tick: the page's radio value or its address tick object, as the profile says. */
   protected readonly otherAddressTicked = computed(() => {
     const form = this.form;
-    return form.resumed ? form.crTickOn('checkboxAddress') : form.otherAddrRadioVal() === 'yes';
+    return form.profile.otherAddressTick === 'tickObject'
+      ? form.crTickOn('checkboxAddress')
+      : form.otherAddrRadioVal() === 'yes';
   });
 
   protected otherAddressChanged(ticked: boolean): void {
     const form = this.form;
     otherAddressSelected(form, ticked);
-    if (form.resumed && !ticked) {
+    if (form.profile.otherAddressClearEmptiesBlock && !ticked) {
       void this.countries.getIsdCodeApi();
     }
   }

@@ -49,7 +49,12 @@ export class AoCodeComponent implements OnInit {
 
   protected fieldLines(field: AoField): string[] {
     const form = this.form;
-    return aoFieldLines(field, form.AO_form.controls[field.control].errors, form.AoSubmitted(), form.resumed);
+    return aoFieldLines(
+      field,
+      form.AO_form.controls[field.control].errors,
+      form.AoSubmitted(),
+      form.profile.aoAreaCodeTexts,
+    );
   }
 
   /** A new category: empty the list, then ask for its states ("1") or its AO codes ("2", "3"). */

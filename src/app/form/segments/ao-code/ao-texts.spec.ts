@@ -1,25 +1,26 @@
+import { AoAreaCodeTexts } from '../../model/form-page';
 import { aoFieldLines, AO_FIELDS } from './ao-texts';
 
 describe('aoFieldLines', () => {
   const area = AO_FIELDS[0]!;
   const range = AO_FIELDS[2]!;
-  // [field, errors, submitted, resumed, lines]
-  const cases: [typeof area, Record<string, unknown>, boolean, boolean, string[]][] = [
-    [area, { required: true }, false, false, []],
-    [area, { required: true }, true, false, [' Area code is required. ']],
-    [area, { pattern: true }, false, false, [' Enter valid Area code ']],
+  // [field, errors, submitted, area code's texts, lines]
+  const cases: [typeof area, Record<string, unknown>, boolean, AoAreaCodeTexts, string[]][] = [
+    [area, { required: true }, false, 'atOnce', []],
+    [area, { required: true }, true, 'atOnce', [' Area code is required. ']],
+    [area, { pattern: true }, false, 'atOnce', [' Enter valid Area code ']],
     [
       area,
       { pattern: true, maxlength: true },
       false,
-      false,
+      'atOnce',
       [' Enter valid Area code ', ' Maximum 3 characters are allowed. '],
     ],
-    [area, { pattern: true, maxlength: true }, false, true, []],
-    [area, { pattern: true, maxlength: true }, true, true, [' Maximum 3 characters are allowed. ']],
-    [range, { pattern: true }, false, true, [' Enter valid Range code ']],
+    [area, { pattern: true, maxlength: true }, false, 'afterSubmit', []],
+    [area, { pattern: true, maxlength: true }, true, 'afterSubmit', [' Maximum 3 characters are allowed. ']],
+    [range, { pattern: true }, false, 'afterSubmit', [' Enter valid Range code ']],
   ];
-  it.each(cases)('%#', (field, errors, submitted, resumed, lines) => {
-    expect(aoFieldLines(field, errors, submitted, resumed)).toEqual(lines);
+  it.each(cases)('%#', (field, errors, submitted, areaCodeTexts, lines) => {
+    expect(aoFieldLines(field, errors, submitted, areaCodeTexts)).toEqual(lines);
   });
 });

@@ -1,4 +1,5 @@
 import { AoControls } from '../../model/form-groups';
+import { AoAreaCodeTexts } from '../../model/form-page';
 
 /** One of the four AO fields, with its texts. */
 export interface AoField {
@@ -53,27 +54,27 @@ export const AO_FIELDS: readonly AoField[] = [
 
 /**
  * The error lines of an AO field: the required text after the first Submit, the pattern and
- * length texts at once. On the resumed form the area code has no pattern text and shows its two
- * texts only after the first Submit.
+ * length texts at once. The area code's texts follow `areaCodeTexts`: at once like the others, or
+ * no pattern text and the length text only after the first Submit.
  */
 export function aoFieldLines(
   field: AoField,
   errors: Readonly<Record<string, unknown>> | null | undefined,
   submitted: boolean,
-  resumed: boolean,
+  areaCodeTexts: AoAreaCodeTexts,
 ): string[] {
   if (!errors) {
     return [];
   }
-  const resumedArea = resumed && field.control === 'areaCode';
+  const areaAfterSubmit = areaCodeTexts === 'afterSubmit' && field.control === 'areaCode';
   const lines: string[] = [];
   if (submitted && errors['required']) {
     lines.push(field.required);
   }
-  if (!resumedArea && errors['pattern']) {
+  if (!areaAfterSubmit && errors['pattern']) {
     lines.push(field.pattern);
   }
-  if (errors['maxlength'] && (!resumedArea || submitted)) {
+  if (errors['maxlength'] && (!areaAfterSubmit || submitted)) {
     lines.push(field.maxlength);
   }
   return lines;

@@ -37,9 +37,12 @@ export class ApplicantDetailsComponent implements OnInit {
     return form.prefilled() ? form.nameInitials() : '';
   }
 
-  /** The CR tick beside a field, from the ticks the e-KYC start page handed over. */
+  /**
+   * The CR tick beside an identity field: from the ticks the e-KYC start page handed over, or
+   * ticked where the page holds the identity ticks itself.
+   */
   protected crTicked(key: 'checkboxAadhaar' | 'checkboxDateOfBirth' | 'checkboxGender'): boolean {
-    return this.form.resumed || this.form.checkboxData()?.[key] === 'Y';
+    return this.form.profile.identityTicks === 'tickObjects' || this.form.checkboxData()?.[key] === 'Y';
   }
 
   protected otherNameRadio(answer: unknown): void {

@@ -98,15 +98,15 @@ export function clearAltFieldData(form: ApplicationFormModel): void {
 }
 
 /**
- * "Y" makes the other last name required; any other answer leaves all three optional. On the
- * resumed page "Y" first brings back the stored other name.
+ * "Y" makes the other last name required; any other answer leaves all three optional. Where the
+ * page's profile says so, "Y" first brings back the stored other name.
  */
 export function setOtherNameValidation(form: ApplicationFormModel): void {
   const appl = form.appl_details_form.controls;
   const rules = form.rules;
   if (form.otherKnownNameBoolean() === 'Y') {
     appl.altLastName.setValidators([Validators.required, ...rules.lastName()]);
-    if (form.resumed) {
+    if (form.profile.refillsOtherName) {
       refillOtherName(form);
     }
   } else {

@@ -55,7 +55,7 @@ export class ParentDetailsComponent {
 
   private async revealMismatch(): Promise<void> {
     const form = this.form;
-    const pair = firstMismatch(form.parent_details_form.getRawValue(), !form.resumed);
+    const pair = firstMismatch(form.parent_details_form.getRawValue(), form.profile.trimsParentNames);
     const control = pair && this.host.querySelector<HTMLElement>(`ion-input[name="${pair.entry}"]`);
     if (control) {
       await revealControl(control);

@@ -83,7 +83,7 @@ export function parentDetailValidation(
   if (form.parent_details_form.invalid) {
     return { passed: false };
   }
-  const message = parentsMismatch(form.parent_details_form.getRawValue(), pattern, !form.resumed);
+  const message = parentsMismatch(form.parent_details_form.getRawValue(), pattern, form.profile.trimsParentNames);
   if (message !== null) {
     return { passed: false, message };
   }
