@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { open, randomId, seal } from './envelope';
+import { deleteLineBreaks } from './line-breaks';
 import { ReplyRecord } from './reply-record';
 import { settings } from './settings';
 
@@ -42,5 +43,20 @@ export class EncryptionService {
       throw new Error('reply is not a record');
     }
     return parsed as ReplyRecord;
+  }
+
+  /**
+   * A reply body as the server sent it, opened: its line breaks dropped, then `decrypt`. Null when
+   * there is no text or key, or it does not open as a record.
+   */
+  openReply(keyText: string | null | undefined, replyText: unknown): ReplyRecord | null {
+    if (typeof replyText !== 'string' || !keyText) {
+      return null;
+    }
+    try {
+      return this.decrypt(keyText, deleteLineBreaks(replyText));
+    } catch {
+      return null;
+    }
   }
 }

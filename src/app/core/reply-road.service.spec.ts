@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { OperationName, OPERATIONS } from './api-operations';
+import { OperationName, OPERATIONS, SessionCodes } from './api-operations';
 import { ApiService } from './api.service';
 import { DataStoreService } from './data-store.service';
 import { open, seal } from './envelope';
 import { NetworkService } from './network.service';
-import { ReplyRoad, RoadOutcome, SessionCodes } from './reply-road.service';
+import { ReplyRoad, RoadOutcome } from './reply-road.service';
 import { SessionManager } from './session-manager.service';
 import { settings } from './settings';
 import { CoreFakes, coreFakes, FakeAlert, flushMicrotasks } from './testing/fakes';

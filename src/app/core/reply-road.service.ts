@@ -6,12 +6,9 @@ import { ApiService, WrappedReply } from './api.service';
 import { DataStoreService } from './data-store.service';
 import { DialogsService } from './dialogs.service';
 import { EncryptionService } from './encryption.service';
-import { deleteLineBreaks } from './line-breaks';
 import { OnlineCheck } from './online-check.service';
 import { ReplyRecord, statusText } from './reply-record';
 import { SessionManager } from './session-manager.service';
-
-export type { SessionCodes } from './api-operations';
 
 /** What a page hands the road besides the operation's name. */
 export interface RoadRequest {
@@ -156,8 +153,8 @@ export class ReplyRoad {
     }
   }
 
-  /** The `status` alert, then the session codes the caller treats apart. */
-  async refuse(reply: ReplyRecord, sessionCodes?: SessionCodes): Promise<void> {
+  /** The `status` alert, then the operation's session codes. */
+  private async refuse(reply: ReplyRecord, sessionCodes?: SessionCodes): Promise<void> {
     await this.dialogs.plainAlert(statusText(reply));
     const code = String(reply['statusCode']);
     const ends = endsSession(code, sessionCodes);
@@ -172,14 +169,7 @@ export class ReplyRoad {
   private open(answer: string | WrappedReply, sessionKey: string | null | undefined): ReplyRecord | null {
     const text = typeof answer === 'string' ? answer : answer.text;
     const key = typeof answer === 'string' ? sessionKey : answer.key;
-    if (typeof text !== 'string' || !key) {
-      return null;
-    }
-    try {
-      return this.enc.decrypt(key, deleteLineBreaks(text));
-    } catch {
-      return null;
-    }
+    return this.enc.openReply(key, text);
   }
 
   private async hide(quiet?: boolean): Promise<void> {
@@ -190,7 +180,7 @@ export class ReplyRoad {
 }
 
 /** Whether the reply holds a value (not null, not an empty text) in each of the fields. */
-export function holdsFields(reply: ReplyRecord, fields: readonly string[] = []): boolean {
+function holdsFields(reply: ReplyRecord, fields: readonly string[] = []): boolean {
   return fields.every((field) => {
     const value = reply[field];
     return value !== undefined && value !== null && value !== '';

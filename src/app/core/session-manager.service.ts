@@ -7,10 +7,9 @@ import { ApiService } from './api.service';
 import { DataStoreService } from './data-store.service';
 import { DialogsService } from './dialogs.service';
 import { EncryptionService } from './encryption.service';
-import { deleteLineBreaks } from './line-breaks';
 import { AppEvents } from './platform/app-events';
 import { OnlineCheck } from './online-check.service';
-import { ReplyRecord, statusText } from './reply-record';
+import { statusText } from './reply-record';
 
 export const SESSION_SECONDS = 3000;
 export const WARNING_AT = 60;
@@ -174,10 +173,8 @@ export class SessionManager {
       return opts.endLocally ? this.endSessionHere() : undefined;
     }
     await this.dataStoreService.hideLoading();
-    let reply: ReplyRecord;
-    try {
-      reply = this.enc.decrypt(sessionKey ?? '', deleteLineBreaks(text));
-    } catch {
+    const reply = this.enc.openReply(sessionKey, text);
+    if (!reply) {
       return opts.endLocally ? this.endSessionHere() : undefined;
     }
     this.ended++;

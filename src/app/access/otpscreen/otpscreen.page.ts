@@ -7,7 +7,6 @@ import { DialogsService } from '../../core/dialogs.service';
 import { OneAtATime } from '../../core/one-at-a-time';
 import { statusText } from '../../core/reply-record';
 import { ReplyRoad } from '../../core/reply-road.service';
-import { ValidationPatterns } from '../../core/validation-patterns';
 import { handedOf } from '../../shared/page-navigation';
 import {
   OtpChannel,
@@ -29,7 +28,6 @@ export class OtpscreenPage implements OnInit {
   private readonly road = inject(ReplyRoad);
   private readonly dialogs = inject(DialogsService);
   private readonly nav = inject(NavController);
-  protected readonly pattern = inject(ValidationPatterns);
 
   private readonly handOff = readOtpScreenHandOff(handedOf(inject(Router).currentNavigation()));
   readonly isMobileNo = this.handOff?.isMobileNo ?? true;

@@ -1,3 +1,5 @@
+import { textOf } from '../../core/reply-record';
+
 /** One circular of the server's list, as the page shows it and sends it back. */
 export interface CircularEntry {
   readonly date: string;
@@ -22,8 +24,7 @@ export function readCircularList(list: unknown): CircularEntry[] {
     .map((item) => {
       const entry = {} as Record<(typeof FIELDS)[number], string>;
       for (const field of FIELDS) {
-        const value = item[field];
-        entry[field] = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+        entry[field] = textOf(item[field]);
       }
       return entry;
     });
