@@ -32,11 +32,6 @@ export class ApplicationFormFlow {
   /** Each move to another view (a segment, the preview), once it is the one shown. */
   readonly moved$: Observable<void> = this.moves.asObservable();
 
-  /** The form opens on Applicant Details. */
-  begin(): void {
-    this.show('ad');
-  }
-
   /** A pick on the segment bar; buttons that are not enabled lead nowhere. */
   segmentChanged(key: unknown): void {
     if (isFormSegment(key) && segmentEnabled(this.form, key)) {

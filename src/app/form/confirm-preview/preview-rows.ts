@@ -83,7 +83,6 @@ export function previewRows(form: ApplicationFormModel): PreviewRow[] {
   const cr = kind === 'pan-cr';
   // New's texts also before a resumed form knows its kind, as the title reads.
   const isNew = kind === 'pan-new' || form.url() === 'incomp-pan';
-  const ticks = form.crTicks();
   const rows: PreviewRow[] = [];
   const add = (...more: (PreviewRow | false)[]) => {
     for (const row of more) {
@@ -119,7 +118,7 @@ export function previewRows(form: ApplicationFormModel): PreviewRow[] {
     );
   }
   add(
-    cr && heading('Details of Parents', ticks.checkboxMothersName?.val === 'Y'),
+    cr && heading('Details of Parents', form.crTickOn('checkboxMothersName')),
     choice(
       'Whether mother is a single parent and you wish to apply for PAN by furnishing the name of your mother only ?',
       false,
@@ -175,7 +174,7 @@ export function previewRows(form: ApplicationFormModel): PreviewRow[] {
   );
   if (cr && form.otherAddrs() === 'yes') {
     add(
-      heading('Other address', ticks.checkboxAddress?.val === 'Y'),
+      heading('Other address', form.crTickOn('checkboxAddress')),
       ...addressRows(r, form.selectedCountryName(), form.selectedAddressStateName(), form.isResPincodeVisible()),
     );
   }

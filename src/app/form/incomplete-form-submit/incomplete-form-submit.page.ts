@@ -35,7 +35,6 @@ export class IncompleteFormSubmitPage extends ApplicationFormFrame {
     pauseBackButton(this.appEvents, this.destroyRef);
     this.form.markReadOnly();
     void this.onlineCheck.online(); // offline: the alert, over the form that fills itself
-    this.flow.begin();
     this.readSessionKey();
     this.setCurrentDate();
     this.onChanges();

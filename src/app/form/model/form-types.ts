@@ -80,8 +80,9 @@ export const PAN_NEW_TICKS: readonly CrTickKey[] = [
 ];
 
 /**
- * One change tick: `val` is what the CR records send, and the tick is drawn from it; `checked` is
- * the tick's first state. `name` starts as the key's own name; once the agent changes the tick it holds the tick's state.
+ * One change tick: `val` is what the CR records send, and the tick is drawn from it. `checked` and
+ * `name` are the tick object's other fields, kept as the object has them (`name` starts as the
+ * key's own name; once the agent changes the tick it holds the tick's state); nothing reads them.
  */
 export interface CrTick {
   name: string | boolean;

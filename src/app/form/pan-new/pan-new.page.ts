@@ -34,7 +34,6 @@ export class PanNewPage extends ApplicationFormFrame implements AfterViewInit {
   }
 
   protected initialise(): void {
-    this.flow.begin();
     this.readSessionKey();
     this.setCurrentDate();
     this.onChanges();

@@ -15,8 +15,6 @@ export interface OtherDetailsCheckDeps {
   readonly pattern: ValidationPatterns;
   /** The page's one-button alert. */
   readonly showAlert: (message: string) => Promise<void>;
-  /** The plain alert box. */
-  readonly plainAlert: (message: string) => Promise<void>;
   /** The online check: offline, the `internetCheck` alert and false. */
   readonly online: () => Promise<boolean>;
   readonly getUserId: () => Promise<string | null>;

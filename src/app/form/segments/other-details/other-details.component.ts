@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { localDay } from '../../../core/calendar-day';
 import { DataStoreService } from '../../../core/data-store.service';
-import { DialogsService } from '../../../core/dialogs.service';
 import { OnlineCheck } from '../../../core/online-check.service';
 import { ValidationPatterns } from '../../../core/validation-patterns';
 import { revealControl, revealFirstError } from '../../../shared/first-error';
@@ -29,7 +28,6 @@ export class OtherDetailsComponent implements OnInit {
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly pattern = inject(ValidationPatterns);
   private readonly business = inject(BusinessLookup);
-  private readonly dialogs = inject(DialogsService);
   private readonly onlineCheck = inject(OnlineCheck);
   private readonly dataStoreService = inject(DataStoreService);
   private readonly destroyRef = inject(DestroyRef);
@@ -85,7 +83,6 @@ export class OtherDetailsComponent implements OnInit {
     const outcome = await submitOtherDetails(this.form, {
       pattern: this.pattern,
       showAlert: (message) => this.flow.showAlert(message),
-      plainAlert: (message) => this.dialogs.plainAlert(message),
       online: () => this.onlineCheck.online(),
       getUserId: () => this.dataStoreService.getUserId(),
       submit: (userId) => this.flow.submit(userId),
