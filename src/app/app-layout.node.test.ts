@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
+
+import { namedPaths, sourceFiles } from './core/testing/source-imports';
 
 // How the app's folders may depend on one another, read from the sources themselves: the pages of
 // an area import core/ and shared/, never another area (the route table, which loads every page
@@ -11,38 +13,8 @@ const APP = resolve('src/app');
 const ROUTE_TABLE = 'shell/app-routes.ts';
 
 /** Every TypeScript file under src/app, as a path from src/app with forward slashes. */
-function sourceFiles(dir = APP): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(path);
-    }
-    // The layout checks themselves hold sample import lines as text: they are not the app's imports.
-    const isSource = entry.name.endsWith('.ts') && !entry.name.endsWith('.node.test.ts');
-    return isSource ? [relative(APP, path).split(sep).join('/')] : [];
-  });
-}
-
-/** The relative paths a file names: static and dynamic imports, re-exports, and its component's files. */
-function namedPaths(text: string): string[] {
-  const found: string[] = [];
-  const patterns = [
-    /\bfrom\s*['"](\.[^'"]*)['"]/g,
-    /\bimport\s*\(\s*['"](\.[^'"]*)['"]\s*\)/g,
-    /\bimport\s*['"](\.[^'"]*)['"]/g,
-    /\b(?:templateUrl|styleUrl)\s*:\s*['"](\.[^'"]*)['"]/g,
-  ];
-  for (const pattern of patterns) {
-    for (const match of text.matchAll(pattern)) {
-      found.push(match[1]);
-    }
-  }
-  for (const list of text.matchAll(/\bstyleUrls\s*:\s*\[([^\]]*)\]/g)) {
-    for (const match of list[1].matchAll(/['"](\.[^'"]*)['"]/g)) {
-      found.push(match[1]);
-    }
-  }
-  return found;
+function appSources(): string[] {
+  return sourceFiles(APP).map((path) => relative(APP, path).split(sep).join('/'));
 }
 
 /** The top folder of src/app a path lies in ("form", "core", …); null outside src/app. */
@@ -67,7 +39,7 @@ function allowedFrom(folder: string): string[] {
 describe('the layout of src/app', () => {
   it('lets an area import only core/ and shared/, shared/ only core/, and core/ only itself', () => {
     const wrong: string[] = [];
-    for (const file of sourceFiles()) {
+    for (const file of appSources()) {
       const folder = topFolder(file)!;
       if (file === ROUTE_TABLE || !file.includes('/')) {
         continue;
@@ -87,7 +59,7 @@ describe('the layout of src/app', () => {
   });
 
   it("gives every page module its own route inline, first among the module's imports", () => {
-    expect(sourceFiles().filter((file) => file.endsWith('-routing.module.ts'))).toEqual([]);
+    expect(appSources().filter((file) => file.endsWith('-routing.module.ts'))).toEqual([]);
     const table = readFileSync(join(APP, ROUTE_TABLE), 'utf8');
     const modules = namedPaths(table).map((named) => relative(APP, resolve(APP, 'shell', named + '.ts')));
     expect(modules.length).toBeGreaterThan(20);

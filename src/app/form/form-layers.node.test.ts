@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+
+import { namedPaths, sourceFiles } from '../core/testing/source-imports';
 
 /**
  * The folders of the form, from the top down. A file imports its own folder and the folders of
@@ -15,7 +17,7 @@ const LAYERS: readonly (readonly string[])[] = [
   ['actions'],
   ['rules'],
   ['lookups'],
-  ['picker', 'common'],
+  ['picker'],
   ['records'],
   ['model'],
 ];
@@ -24,28 +26,6 @@ const FORM = dirname(fileURLToPath(import.meta.url));
 
 function layerOf(folder: string): number {
   return LAYERS.findIndex((layer) => layer.includes(folder));
-}
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) {
-      return sourceFiles(path);
-    }
-    return name.endsWith('.ts') ? [path] : [];
-  });
-}
-
-/** The relative module names a file imports or re-exports. */
-function importedNames(text: string): string[] {
-  const names: string[] = [];
-  for (const match of text.matchAll(/(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+['"](\.[^'"]+)['"]/g)) {
-    names.push(match[1]!);
-  }
-  for (const match of text.matchAll(/(?:^|\n)\s*import\s+['"](\.[^'"]+)['"]/g)) {
-    names.push(match[1]!);
-  }
-  return names;
 }
 
 /** The form folder a path lies in, or null outside the form. */
@@ -73,7 +53,7 @@ describe('the form imports downward only', () => {
       if (from === null) {
         continue;
       }
-      for (const name of importedNames(readFileSync(file, 'utf8'))) {
+      for (const name of namedPaths(readFileSync(file, 'utf8'))) {
         const to = folderOf(resolve(dirname(file), name));
         if (to !== null && to !== from && layerOf(to) <= layerOf(from)) {
           wrong.push(`${relative(FORM, file)} -> ${name}`);
@@ -84,7 +64,7 @@ describe('the form imports downward only', () => {
   });
 
   it('reads an import written over several lines', () => {
-    expect(importedNames("import {\n  a,\n  b,\n} from '../model/x';\nexport { c } from './y';")).toEqual([
+    expect(namedPaths("import {\n  a,\n  b,\n} from '../model/x';\nexport { c } from './y';")).toEqual([
       '../model/x',
       './y',
     ]);
