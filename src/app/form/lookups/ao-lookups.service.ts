@@ -1,10 +1,11 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
 import { OperationName } from '../../core/api-operations';
-import { ReplyRoad, RoadOutcome } from '../../core/reply-road.service';
+import { RoadOutcome } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { aoCodeRows, showAoList } from './ao-search';
 import { codeNameList } from './code-name-list';
+import { injectPageLookup } from './page-lookup';
 
 /**
  * The AO search's lookups: the states of a category, the cities of a state, and the AO codes of
@@ -14,9 +15,7 @@ import { codeNameList } from './code-name-list';
  */
 @Injectable()
 export class AoLookups {
-  private readonly road = inject(ReplyRoad);
-  /** Replies that come once the page has gone are dropped. */
-  private readonly page = inject(DestroyRef);
+  private readonly pageLookup = injectPageLookup();
   private readonly form = inject(ApplicationFormModel);
 
   async getAoCategoryApi(category: string): Promise<boolean> {
@@ -51,6 +50,6 @@ export class AoLookups {
   }
 
   private lookup(name: OperationName, ...args: string[]): Promise<RoadOutcome> {
-    return this.road.call(name, { args, sessionKey: this.form.session_key() ?? undefined, until: this.page });
+    return this.pageLookup(name, { args });
   }
 }

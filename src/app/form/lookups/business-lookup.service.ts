@@ -1,16 +1,14 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
-import { ReplyRoad } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { codeNameList } from './code-name-list';
+import { injectPageLookup } from './page-lookup';
 
 /** The business and profession codes of the Other Details select. */
 @Injectable()
 export class BusinessLookup {
-  private readonly road = inject(ReplyRoad);
-  /** Replies that come once the page has gone are dropped. */
-  private readonly page = inject(DestroyRef);
+  private readonly lookup = injectPageLookup();
   private readonly form = inject(ApplicationFormModel);
 
   /** Fires after `businessProfList` has been rebuilt from a reply. */
@@ -21,11 +19,7 @@ export class BusinessLookup {
    * request). A reply replaces the list whole ("name^id" texts) and keeps the choice made.
    */
   async getBussinessProfApi(): Promise<boolean> {
-    const result = await this.road.call('bussinessProfApi', {
-      sessionKey: this.form.session_key() ?? undefined,
-      until: this.page,
-      checkOnline: true,
-    });
+    const result = await this.lookup('bussinessProfApi', { checkOnline: true });
     if (result.kind !== 'success') {
       return false;
     }

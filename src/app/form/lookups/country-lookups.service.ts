@@ -1,10 +1,10 @@
-import { DestroyRef, inject, Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { DataStoreService } from '../../core/data-store.service';
-import { ReplyRoad } from '../../core/reply-road.service';
 import { ApplicationFormModel } from '../model/application-form.model';
 import { codeNameList } from './code-name-list';
+import { injectPageLookup } from './page-lookup';
 
 /**
  * The ISD country list (one list for the ISD picker and both country pickers) and the state list
@@ -12,9 +12,7 @@ import { codeNameList } from './code-name-list';
  */
 @Injectable()
 export class CountryLookups {
-  private readonly road = inject(ReplyRoad);
-  /** Replies that come once the page has gone are dropped. */
-  private readonly page = inject(DestroyRef);
+  private readonly lookup = injectPageLookup();
   private readonly form = inject(ApplicationFormModel);
   private readonly dataStoreService = inject(DataStoreService);
   private stateRequests = 0;
@@ -29,10 +27,7 @@ export class CountryLookups {
    * finds no server and nothing shows); its reply hides any overlay. True when the list was built.
    */
   async getIsdCodeApi(): Promise<boolean> {
-    const result = await this.road.call('isdCode', {
-      sessionKey: this.form.session_key() ?? undefined,
-      until: this.page,
-    });
+    const result = await this.lookup('isdCode');
     if (result.kind === 'ended') {
       return false;
     }
@@ -53,10 +48,8 @@ export class CountryLookups {
   async getStateCodeApi(userId: string | null, countryId: string): Promise<boolean> {
     void userId;
     const request = ++this.stateRequests;
-    const result = await this.road.call('stateCode', {
+    const result = await this.lookup('stateCode', {
       args: [countryId],
-      sessionKey: this.form.session_key() ?? undefined,
-      until: this.page,
       checkOnline: true,
     });
     if (result.kind === 'ended' || request !== this.stateRequests) {
