@@ -122,7 +122,7 @@ describe('ReplyRoad', () => {
     expect(sm.count).toBe(then === 'login, countdown stopped' ? 3000 : 2980);
   });
 
-  it('closes an idle warning left open when a refusal ends the session', async () => {
+  it('leaves an idle warning open when a refusal ends the session; its "Yes" then only closes it', async () => {
     sm.startSession();
     await vi.advanceTimersByTimeAsync(2950_000);
     const warning = fakes.alerts.open[0];
@@ -132,8 +132,13 @@ describe('ReplyRoad', () => {
     req.flush(sealed({ statusCode: 'APP017', status: 'Session expired' }));
     await (await openAlert('Session expired')).press('OK');
     await outcome;
-    expect(warning.dismissed).toBe(true);
     expect(fakes.nav.roots).toEqual(['/login']);
+    expect(fakes.alerts.open).toEqual([warning]);
+    await warning.press('Yes');
+    await vi.advanceTimersByTimeAsync(3001_000);
+    expect(sm.count).toBe(3000);
+    expect(fakes.alerts.created).toHaveLength(2);
+    http.expectNone(LOGOUT_URL);
   });
 
   it.each<[string, (req: TestRequest) => void, RoadOutcome['kind']]>([
@@ -390,12 +395,20 @@ describe('ReplyRoad', () => {
       ['another page got "APP017"', async () => sm.clearIntrOnLogout(), 3000],
     ];
 
-    /** Nothing of the late reply: no token, no countdown, no alert, no navigation beyond the end's own. */
-    async function expectDropped(outcome: Promise<RoadOutcome>, rootsBefore: string[], count = 3000): Promise<void> {
+    /**
+     * Nothing of the late reply: no token, no countdown, no alert, no navigation beyond the end's
+     * own (the idle warning that the end left open stays open).
+     */
+    async function expectDropped(
+      outcome: Promise<RoadOutcome>,
+      rootsBefore: string[],
+      count = 3000,
+      alertsBefore: unknown[] = [],
+    ): Promise<void> {
       expect(await outcome).toEqual({ kind: 'ended' });
       await flushMicrotasks();
       expect(fakes.protectedStore.values.get('token')).not.toBe('tok-2');
-      expect(fakes.alerts.open).toEqual([]);
+      expect(fakes.alerts.open).toEqual(alertsBefore);
       expect(fakes.loading.onScreen).toEqual([]);
       expect(fakes.nav.roots).toEqual(rootsBefore);
       await vi.advanceTimersByTimeAsync(10_000);
@@ -411,8 +424,9 @@ describe('ReplyRoad', () => {
       const req = await request();
       await end();
       const roots = [...fakes.nav.roots];
+      const alerts = [...fakes.alerts.open];
       req.flush(sealed({ statusCode: 'LG066', status: 'OTP verified', accessToken: 'tok-2' }));
-      await expectDropped(outcome, roots, count);
+      await expectDropped(outcome, roots, count, alerts);
     });
 
     it.each<[string, (req: TestRequest) => void]>([
