@@ -141,6 +141,13 @@ describe('ReplyRoad', () => {
     http.expectNone(LOGOUT_URL);
   });
 
+  it('tells a refusal without its status with a plain fallback', async () => {
+    const outcome = otpCall();
+    (await request()).flush(sealed({ statusCode: 'LG067' }));
+    await (await openAlert('The request could not be completed. Please try again.')).press('OK');
+    expect((await outcome).kind).toBe('refused');
+  });
+
   it.each<[string, (req: TestRequest) => void, RoadOutcome['kind']]>([
     ['a transport failure', (req) => req.error(new ProgressEvent('error')), 'transport'],
     ['an HTTP error', (req) => req.flush('', { status: 500, statusText: 'Server Error' }), 'transport'],

@@ -9,7 +9,7 @@ import { DialogsService } from './dialogs.service';
 import { EncryptionService } from './encryption.service';
 import { AppEvents } from './platform/app-events';
 import { OnlineCheck } from './online-check.service';
-import { statusText } from './reply-record';
+import { refusalText } from './reply-record';
 
 export const SESSION_SECONDS = 3000;
 export const WARNING_AT = 60;
@@ -193,7 +193,7 @@ export class SessionManager {
     if (OPERATIONS.logout.success.includes(code)) {
       return this.endSessionHere();
     }
-    await this.dialogs.plainAlert(statusText(reply));
+    await this.dialogs.plainAlert(refusalText(reply));
     if (endsSession(code, OPERATIONS.logout.ends) || opts.endLocally) {
       await this.endSessionHere();
     }
