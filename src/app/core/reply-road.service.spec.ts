@@ -297,6 +297,10 @@ describe('ReplyRoad', () => {
         true,
       ],
       ['viewCircular', { statusCode: 'CIR001', accessToken: 'tok-2', circularList: [] }, false],
+      // A list that is only shown is not needed to go on: without it the page shows an empty one.
+      ['incompleteApplicationRequest', { statusCode: 'PEA002', accessToken: 'tok-2' }, true],
+      ['viewCircular', { statusCode: 'CIR001', accessToken: 'tok-2' }, false],
+      ['bussinessProfApi', { statusCode: 'BPR001', accessToken: 'tok-2' }, true],
       ['aadhaarAuthNew', { statusCode: 'FRM003', accessToken: 'tok-2', tokenNo: 'T1' }, false],
     ])('%s succeeds with its code, renewing the session: %s', async (name, reply, renews) => {
       sm.startSession();
