@@ -66,11 +66,15 @@ type Fault =
   | 'undecryptable reply'
   | 'reply that is not JSON'
   | 'success missing its fields'
+  | 'success without its status'
   | 'unknown code'
   | SessionCode
   | 'slow reply, second tap';
 
-/** Every call gets these, then the session codes it names, then a slow reply with a second tap. */
+/**
+ * Every call gets these, then (where its success tells the reply's `status`) a success without
+ * one, then the session codes it names, then a slow reply with a second tap.
+ */
 const REPLY_FAULTS: readonly Fault[] = [
   'transport failure',
   'HTTP 500',
@@ -110,10 +114,20 @@ interface MainCall {
   /** A success shown on the spot (dialog, file viewer), beside the next page's address. */
   readonly successShown?: (page: Page) => Locator;
   readonly onward?: RegExp;
-  /** The success reply with the fields the page goes on with removed, and what the page makes of it. */
+  /**
+   * The success reply with the fields the page goes on with removed, and what the page makes of
+   * it; `shows`, in place of `succeed`, where the page goes on with a field it only shows empty.
+   */
   readonly missing: { readonly body: object } & (
-    { readonly outcome: 'quiet' | 'onward' } | { readonly outcome: 'alert'; readonly text: string }
+    | { readonly outcome: 'quiet' }
+    | { readonly outcome: 'onward'; readonly shows?: (page: Page) => Promise<void> }
+    | { readonly outcome: 'alert'; readonly text: string }
   );
+  /**
+   * A success told by an alert of the reply's `status`: what the agent sees once it is closed.
+   * Without a `status` the alert is empty (never the failure line) and the page goes on the same.
+   */
+  readonly tellsStatus?: (page: Page) => Promise<void>;
   /**
    * The session codes tried on this call, and what each does once its alert is closed: nothing
    * more, or the login page alone (each page has its own list of such codes).
@@ -335,6 +349,7 @@ function resend(tag: string, stays: RegExp, prepare: MainCall['prepare']): MainC
     successShown: (page) => page.locator('ion-alert', { hasText: RESENT }),
     // The OTP went out: the page says so, and the token stored before stays in use.
     missing: { body: { accessToken: null }, outcome: 'onward' },
+    tellsStatus: (page) => expect(page).toHaveURL(stays),
     sessionCodes: { APP017: 'stays', APP015: 'login', REG012: 'login' },
   };
 }
@@ -438,7 +453,12 @@ const CALLS: readonly MainCall[] = [
     },
     succeed: (page) => expect(page.locator('app-home .limit')).toHaveText('50000'),
     stays: /\/home$/,
-    missing: { body: { acceptanceLimit: null, businessCodeMaster: null }, outcome: 'quiet' },
+    // The limit is only shown: the refresh goes on without it and shows it empty.
+    missing: {
+      body: { acceptanceLimit: null, businessCodeMaster: null },
+      outcome: 'onward',
+      shows: (page) => expect(page.locator('app-home .limit')).toHaveText(''),
+    },
     sessionCodes: { APP017: 'stays' },
   },
   ...(['New', 'CR'] as const).map((kind): MainCall => ({
@@ -454,6 +474,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/pan-new-init$/,
     onward: /\/pan-new$/,
     missing: { body: { accessToken: null, tokenNo: null }, outcome: 'quiet' },
+    tellsStatus: (page) => expect(page).toHaveURL(/\/pan-new$/),
     sessionCodes: { APP017: 'login' },
   })),
   {
@@ -466,7 +487,12 @@ const CALLS: readonly MainCall[] = [
     trigger: (page) => openFromMenu(page, 'Incomplete PAN Application'),
     succeed: (page) => expect(shown(page, 'app-incomp-pan').locator('[data-row]')).toHaveCount(LISTED.length),
     stays: /\/incomp-pan$/,
-    missing: { body: { allPendingApplications: null }, outcome: 'quiet' },
+    // The list is only shown: without it the page shows none.
+    missing: {
+      body: { allPendingApplications: null },
+      outcome: 'onward',
+      shows: (page) => expect(shown(page, 'app-incomp-pan').locator('[data-row]')).toHaveCount(0),
+    },
     sessionCodes: { APP017: 'login' },
   },
   {
@@ -525,6 +551,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/registration$/,
     onward: /\/regist-otp$/,
     missing: { body: { accessToken: null, sessionKey: null }, outcome: 'quiet' },
+    tellsStatus: (page) => expectPage(page, 'app-regist-otp'),
     sessionCodes: { APP017: 'stays' },
   },
   {
@@ -541,6 +568,7 @@ const CALLS: readonly MainCall[] = [
     onward: /\/resetmpin$/,
     // The page goes on with the code and its text alone.
     missing: { body: { accessToken: null }, outcome: 'onward' },
+    tellsStatus: (page) => expectPage(page, 'app-resetmpin'),
     sessionCodes: { APP017: 'stays', APP015: 'login' },
   },
   {
@@ -556,6 +584,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/otpscreen$/,
     onward: /\/resetpassword$/,
     missing: { body: { accessToken: null }, outcome: 'onward' },
+    tellsStatus: (page) => expectPage(page, RESET_PASSWORD),
     sessionCodes: { APP017: 'stays', APP015: 'login' },
   },
   {
@@ -639,7 +668,12 @@ const CALLS: readonly MainCall[] = [
     },
     succeed: (page) => expect(circularEntries(page)).toHaveCount(CIRCULARS.length),
     stays: /\/circular$/,
-    missing: { body: { circularList: null }, outcome: 'quiet' },
+    // The list is only shown: without it the page shows none.
+    missing: {
+      body: { circularList: null },
+      outcome: 'onward',
+      shows: (page) => expect(circularEntries(page)).toHaveCount(0),
+    },
     sessionCodes: { APP017: 'stays' },
   },
   {
@@ -676,6 +710,7 @@ const CALLS: readonly MainCall[] = [
     successShown: (page) => page.locator('ion-alert', { hasText: SAVED }),
     // The server has saved: the page says so with the code's text alone.
     missing: { body: { accessToken: null, tokenNo: null }, outcome: 'onward' },
+    tellsStatus: (page) => expect(formInput(fresh(page), 'altLastName')).toHaveValue('VERMA'),
     sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be saved. Please try again.',
   },
@@ -690,6 +725,7 @@ const CALLS: readonly MainCall[] = [
     successShown: (page) => page.locator(PREVIEW),
     // The preview shows what the reply holds; a cell whose field is missing stays empty.
     missing: { body: { accessToken: null, lastName: null }, outcome: 'onward' },
+    tellsStatus: (page) => expect(fresh(page).locator(PREVIEW)).toBeVisible(),
     sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be submitted. Please try again.',
   },
@@ -709,6 +745,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/pan-new$/,
     successShown: (page) => page.locator(PREVIEW),
     missing: { body: { accessToken: null, lastName: null }, outcome: 'onward' },
+    tellsStatus: (page) => expect(fresh(page).locator(PREVIEW)).toBeVisible(),
     sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be submitted. Please try again.',
   },
@@ -727,6 +764,7 @@ const CALLS: readonly MainCall[] = [
     stays: /\/pan-new$/,
     onward: /\/authentication$/,
     missing: { body: { accessToken: null, tokenNo: null, redirectionUrl: null }, outcome: 'onward' },
+    tellsStatus: (page) => expect(page.locator('app-authentication')).toBeVisible(),
     sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be confirmed. Please try again.',
   },
@@ -745,6 +783,7 @@ const CALLS: readonly MainCall[] = [
     onward: /\/authentication$/,
     // The hand-off carries the token number and access token of the record that opened the form.
     missing: { body: { accessToken: null, tokenNo: null, redirectionUrl: null }, outcome: 'onward' },
+    tellsStatus: (page) => expect(page.locator('app-authentication')).toBeVisible(),
     sessionCodes: { APP017: 'login' },
     noAnswer: 'The application could not be confirmed. Please try again.',
   },
@@ -855,6 +894,8 @@ function forceOf(call: MainCall, fault: Fault): Parameters<typeof forceReply>[1]
       return { path: call.path, kind: 'notjson' };
     case 'success missing its fields':
       return { path: call.path, kind: 'merge', body: call.missing.body };
+    case 'success without its status':
+      return { path: call.path, kind: 'merge', body: { status: null } };
     case 'unknown code':
       return { path: call.path, kind: 'reply', body: ODD };
     case 'APP017':
@@ -878,10 +919,16 @@ async function expectNoSuccess(page: Page, call: MainCall): Promise<void> {
 
 const loaderGone = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
-type Outcome = { readonly kind: 'quiet' | 'onward' } | { readonly kind: 'alert'; readonly text: string };
+type Outcome =
+  | { readonly kind: 'quiet' }
+  | { readonly kind: 'onward'; readonly shows?: (page: Page) => Promise<void> }
+  | { readonly kind: 'alert'; readonly text: string };
 
 /** What the agent should see once the call has been answered with the fault. */
-function outcomeOf(call: MainCall, fault: Exclude<Fault, 'slow reply, second tap'>): Outcome {
+function outcomeOf(
+  call: MainCall,
+  fault: Exclude<Fault, 'slow reply, second tap' | 'success without its status'>,
+): Outcome {
   switch (fault) {
     case 'unknown code':
       return { kind: 'alert', text: ODD.status };
@@ -890,9 +937,14 @@ function outcomeOf(call: MainCall, fault: Exclude<Fault, 'slow reply, second tap
     case 'REG012':
       return { kind: 'alert', text: SESSION_REPLIES[fault].status };
     case 'success missing its fields':
-      return call.missing.outcome === 'alert'
-        ? { kind: 'alert', text: call.missing.text }
-        : { kind: call.missing.outcome };
+      switch (call.missing.outcome) {
+        case 'alert':
+          return { kind: 'alert', text: call.missing.text };
+        case 'onward':
+          return { kind: 'onward', shows: call.missing.shows };
+        default:
+          return { kind: 'quiet' };
+      }
     default:
       // The reply road stays silent on a transport failure and on a reply it cannot open; a page
       // whose action would otherwise look done says that it did not go through.
@@ -901,7 +953,12 @@ function outcomeOf(call: MainCall, fault: Exclude<Fault, 'slow reply, second tap
 }
 
 function faultsOf(call: MainCall): Fault[] {
-  return [...REPLY_FAULTS, ...(Object.keys(call.sessionCodes) as SessionCode[]), 'slow reply, second tap'];
+  return [
+    ...REPLY_FAULTS,
+    ...(call.tellsStatus ? (['success without its status'] as const) : []),
+    ...(Object.keys(call.sessionCodes) as SessionCode[]),
+    'slow reply, second tap',
+  ];
 }
 
 for (const call of CALLS) {
@@ -927,11 +984,20 @@ for (const call of CALLS) {
           await nothingAppears(page.locator('ion-alert'));
           const sent = (await sandboxRequests(request, call.path)).length - sentBefore;
           expect(sent, 'requests sent').toBe(call.again ? (call.tapsSend ?? 1) : 1);
+        } else if (fault === 'success without its status') {
+          await answered;
+          // A success all the same: its alert says nothing rather than that the request failed.
+          const told = page.locator('ion-alert').last();
+          await expect(told).toBeVisible();
+          await expect(told.locator('.alert-message')).toHaveText('');
+          await loaderGone(page);
+          await answerAlert(page, 'OK');
+          await call.tellsStatus?.(page);
         } else {
           await answered;
           const outcome = outcomeOf(call, fault);
           if (outcome.kind === 'onward') {
-            await call.succeed(page);
+            await (outcome.shows ?? call.succeed)(page);
           } else {
             if (outcome.kind === 'alert') {
               await expect(page.locator('ion-alert').last()).toContainText(outcome.text);

@@ -4,6 +4,7 @@ import { field, fillApplicant, openStart } from './entry-support';
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { AUTH_OK, submitStartPage } from './support/form-entry';
 import { formButton, formInput, openForm, SAVED } from './support/form-walk';
+import { closeWarningAtZero } from './support/idle-warning';
 import { dumpWebStorage } from './support/web-storage';
 
 /** Long enough for the idle logout to be over before the held reply comes (real time, at the sandbox). */
@@ -62,6 +63,8 @@ async function replyAfterIdleLogout(page: Page, path: string, send: () => Promis
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(async () => (await sandboxRequests(page.request, 'logout')).length).toBe(1);
   expect((await reply.response).ok()).toBe(true);
+  // The idle warning is still open on the login page; its "Yes" now only closes it.
+  await closeWarningAtZero(page, 'Yes');
 }
 
 /** After the session has ended: no token back in the store, and no countdown running on the login page. */
@@ -95,6 +98,8 @@ test('closing the Aadhaar success alert after the session ended under it opens n
   await page.clock.runFor(3_000_000);
   await expect(page).toHaveURL(/\/login$/);
   await expect.poll(async () => (await sandboxRequests(page.request, 'logout')).length).toBe(1);
+  // The idle warning opened over the success alert; its "Logout" now only closes it.
+  await closeWarningAtZero(page, 'Logout');
   const success = page.locator('ion-alert', { hasText: AUTH_OK });
   await expect(success).toBeVisible();
   await success.getByRole('button', { name: 'OK', exact: true }).click();

@@ -2,6 +2,7 @@ import { expect, Page, test } from './support/test';
 
 import { answerAlert, forceReply, goOffline, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { pressBackButton, watchErrors } from './support/errors';
+import { closeWarningAtZero, idleWarning } from './support/idle-warning';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -34,7 +35,49 @@ test('the idle countdown warns at 60 seconds left and logs the agent out at 0', 
   await expect.poll(async () => (await sandboxRequests(request, 'logout')).length).toBe(1);
   const [logout] = await sandboxRequests(request, 'logout');
   expect(Object.keys(logout!.record!)).toEqual(['userId', 'accessToken']);
+  // The warning stays on the login page, so the agent sees why the session ended.
+  await expect(page.locator('app-login')).toBeVisible();
+  await expect(warning).toContainText('0 sec remaining');
 });
+
+/** Whether a logout request goes out within a moment (it would follow the tick at once). */
+async function logoutSentSoon(page: Page): Promise<boolean> {
+  return page
+    .waitForRequest((r) => r.url().endsWith('/velkapi/logout'), { timeout: 800 })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+for (const button of ['Yes', 'Logout'] as const) {
+  test(`after the idle logout the warning shows 0 on the login page; "${button}" only closes it`, async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await loginByPassword(page);
+    await page.clock.runFor(3_000_000);
+    await expect.poll(async () => (await sandboxRequests(request, 'logout')).length).toBe(1);
+    await closeWarningAtZero(page, button);
+    expect(await logoutSentSoon(page), 'a second logout').toBe(false);
+    // No countdown runs on the login page: no warning at 60 seconds left, no logout at 0.
+    await page.clock.runFor(2_941_000);
+    await expect(page.locator('app-login')).toBeVisible();
+    const warned = await idleWarning(page)
+      .waitFor({ state: 'visible', timeout: 800 })
+      .then(
+        () => true,
+        () => false,
+      );
+    expect(warned, 'a warning on the login page').toBe(false);
+    const later = logoutSentSoon(page);
+    await page.clock.fastForward(3_000_000);
+    expect(await later, 'a logout after a further window').toBe(false);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await sandboxRequests(request, 'logout')).toHaveLength(1);
+  });
+}
 
 /** Tells the page it is hidden or shown again, as the browser does for a tab in the background or a phone asleep. */
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

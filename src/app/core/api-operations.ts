@@ -29,8 +29,10 @@ export interface OperationDef {
   /** The status codes of a success. */
   readonly success: readonly string[];
   /**
-   * The fields a success must hold for the page to go on with it. A success code without one of
-   * them is treated like a reply that does not open: nothing stored, nothing shown.
+   * The fields a success must hold for the page to go on with it (the session the next request
+   * goes out under, the record the next page works on). A success code without one of them is
+   * treated like a reply that does not open: nothing stored, nothing shown. A field the page only
+   * shows is not listed: a success without it goes on, the field shown empty.
    */
   readonly needs?: readonly string[];
   readonly ends?: SessionCodes;
@@ -124,14 +126,9 @@ export const OPERATIONS = {
     ['state', null],
     ['city', null],
   ]),
-  incompleteApplicationRequest: lookup(
-    'incompleteApplicationRequest',
-    'PEA002',
-    [['incompletePanApplicationFlag', '1']],
-    {
-      needs: ['allPendingApplications'],
-    },
-  ),
+  incompleteApplicationRequest: lookup('incompleteApplicationRequest', 'PEA002', [
+    ['incompletePanApplicationFlag', '1'],
+  ]),
   tokenNumberSubmit: lookup('tokenNumberSubmit', 'PEA007', [['tokenNo', null]], { needs: FORM_OPENED }),
   viewCircular: lookup(
     'viewCircular',
@@ -140,7 +137,7 @@ export const OPERATIONS = {
       ['userId', null],
       ['circularFlag', 'Y'],
     ],
-    { needs: ['circularList'], ends: 'none', renews: false },
+    { ends: 'none', renews: false },
   ),
   circularDownload: lookup(
     'circularPdf',

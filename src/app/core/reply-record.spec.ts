@@ -1,4 +1,4 @@
-import { asText, statusText, textOf } from './reply-record';
+import { asText, refusalText, statusText, textOf } from './reply-record';
 
 describe('reply fields as text', () => {
   it.each<[unknown, string, string]>([
@@ -14,11 +14,17 @@ describe('reply fields as text', () => {
     expect(asText(value)).toBe(shown);
   });
 
-  it.each<[unknown, string]>([
-    ['Invalid OTP', 'Invalid OTP'],
-    ['  ', 'The request could not be completed. Please try again.'],
-    [undefined, 'The request could not be completed. Please try again.'],
-  ])('a status of %j is told as %j', (status, told) => {
-    expect(statusText({ status })).toBe(told);
+  const FALLBACK = 'The request could not be completed. Please try again.';
+
+  it.each<[unknown, string, string]>([
+    ['Invalid OTP', 'Invalid OTP', 'Invalid OTP'],
+    ['', '', FALLBACK],
+    ['  ', '', FALLBACK],
+    [null, '', FALLBACK],
+    [undefined, '', FALLBACK],
+    [17, '', FALLBACK],
+  ])('a status of %j is told as %j on a success and as %j on a refusal', (status, success, refusal) => {
+    expect(statusText({ status })).toBe(success);
+    expect(refusalText({ status })).toBe(refusal);
   });
 });

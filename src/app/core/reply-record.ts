@@ -14,11 +14,16 @@ export function asText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** The reply's `status` text, or a plain fallback when the server sent none. */
+/**
+ * The reply's `status` text as the server sent it; empty when it sent none (or only blanks). A
+ * success is told with this: a success without its text is still a success, never a failure line.
+ */
 export function statusText(reply: ReplyRecord): string {
   const status = reply['status'];
-  if (typeof status === 'string' && status.trim() !== '') {
-    return status;
-  }
-  return 'The request could not be completed. Please try again.';
+  return typeof status === 'string' && status.trim() !== '' ? status : '';
+}
+
+/** A refusal's `status` text, or a plain fallback when the server sent none: a refusal is never silent. */
+export function refusalText(reply: ReplyRecord): string {
+  return statusText(reply) || 'The request could not be completed. Please try again.';
 }

@@ -122,7 +122,7 @@ describe('ReplyRoad', () => {
     expect(sm.count).toBe(then === 'login, countdown stopped' ? 3000 : 2980);
   });
 
-  it('closes an idle warning left open when a refusal ends the session', async () => {
+  it('leaves an idle warning open when a refusal ends the session; its "Yes" then only closes it', async () => {
     sm.startSession();
     await vi.advanceTimersByTimeAsync(2950_000);
     const warning = fakes.alerts.open[0];
@@ -132,8 +132,20 @@ describe('ReplyRoad', () => {
     req.flush(sealed({ statusCode: 'APP017', status: 'Session expired' }));
     await (await openAlert('Session expired')).press('OK');
     await outcome;
-    expect(warning.dismissed).toBe(true);
     expect(fakes.nav.roots).toEqual(['/login']);
+    expect(fakes.alerts.open).toEqual([warning]);
+    await warning.press('Yes');
+    await vi.advanceTimersByTimeAsync(3001_000);
+    expect(sm.count).toBe(3000);
+    expect(fakes.alerts.created).toHaveLength(2);
+    http.expectNone(LOGOUT_URL);
+  });
+
+  it('tells a refusal without its status with a plain fallback', async () => {
+    const outcome = otpCall();
+    (await request()).flush(sealed({ statusCode: 'LG067' }));
+    await (await openAlert('The request could not be completed. Please try again.')).press('OK');
+    expect((await outcome).kind).toBe('refused');
   });
 
   it.each<[string, (req: TestRequest) => void, RoadOutcome['kind']]>([
@@ -285,6 +297,10 @@ describe('ReplyRoad', () => {
         true,
       ],
       ['viewCircular', { statusCode: 'CIR001', accessToken: 'tok-2', circularList: [] }, false],
+      // A list that is only shown is not needed to go on: without it the page shows an empty one.
+      ['incompleteApplicationRequest', { statusCode: 'PEA002', accessToken: 'tok-2' }, true],
+      ['viewCircular', { statusCode: 'CIR001', accessToken: 'tok-2' }, false],
+      ['bussinessProfApi', { statusCode: 'BPR001', accessToken: 'tok-2' }, true],
       ['aadhaarAuthNew', { statusCode: 'FRM003', accessToken: 'tok-2', tokenNo: 'T1' }, false],
     ])('%s succeeds with its code, renewing the session: %s', async (name, reply, renews) => {
       sm.startSession();
@@ -390,12 +406,20 @@ describe('ReplyRoad', () => {
       ['another page got "APP017"', async () => sm.clearIntrOnLogout(), 3000],
     ];
 
-    /** Nothing of the late reply: no token, no countdown, no alert, no navigation beyond the end's own. */
-    async function expectDropped(outcome: Promise<RoadOutcome>, rootsBefore: string[], count = 3000): Promise<void> {
+    /**
+     * Nothing of the late reply: no token, no countdown, no alert, no navigation beyond the end's
+     * own (the idle warning that the end left open stays open).
+     */
+    async function expectDropped(
+      outcome: Promise<RoadOutcome>,
+      rootsBefore: string[],
+      count = 3000,
+      alertsBefore: unknown[] = [],
+    ): Promise<void> {
       expect(await outcome).toEqual({ kind: 'ended' });
       await flushMicrotasks();
       expect(fakes.protectedStore.values.get('token')).not.toBe('tok-2');
-      expect(fakes.alerts.open).toEqual([]);
+      expect(fakes.alerts.open).toEqual(alertsBefore);
       expect(fakes.loading.onScreen).toEqual([]);
       expect(fakes.nav.roots).toEqual(rootsBefore);
       await vi.advanceTimersByTimeAsync(10_000);
@@ -411,8 +435,9 @@ describe('ReplyRoad', () => {
       const req = await request();
       await end();
       const roots = [...fakes.nav.roots];
+      const alerts = [...fakes.alerts.open];
       req.flush(sealed({ statusCode: 'LG066', status: 'OTP verified', accessToken: 'tok-2' }));
-      await expectDropped(outcome, roots, count);
+      await expectDropped(outcome, roots, count, alerts);
     });
 
     it.each<[string, (req: TestRequest) => void]>([

@@ -7,7 +7,7 @@ import { DataStoreService } from './data-store.service';
 import { DialogsService } from './dialogs.service';
 import { EncryptionService } from './encryption.service';
 import { OnlineCheck } from './online-check.service';
-import { ReplyRecord, statusText } from './reply-record';
+import { refusalText, ReplyRecord } from './reply-record';
 import { SessionManager } from './session-manager.service';
 
 /** What a page hands the road besides the operation's name. */
@@ -155,7 +155,7 @@ export class ReplyRoad {
 
   /** The `status` alert, then the operation's session codes. */
   private async refuse(reply: ReplyRecord, sessionCodes?: SessionCodes): Promise<void> {
-    await this.dialogs.plainAlert(statusText(reply));
+    await this.dialogs.plainAlert(refusalText(reply));
     const code = String(reply['statusCode']);
     const ends = endsSession(code, sessionCodes);
     if (ends === 'countdown') {

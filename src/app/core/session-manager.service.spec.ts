@@ -106,15 +106,21 @@ describe('SessionManager', () => {
       expect(fakes.alerts.open[0].header).toBe('30 sec remaining');
     });
 
-    it('a stop from a page ("APP017") closes a warning left open, so its "Yes" cannot restart the count', async () => {
-      sm.startSession();
-      await seconds(2970);
-      const warning = fakes.alerts.open[0];
-      sm.clearIntrOnLogout();
-      await seconds(0);
-      expect(warning.dismissed).toBe(true);
-      await expectStopped();
-    });
+    it.each(['Yes', 'Logout'])(
+      'a stop from a page ("APP017") leaves a warning open, and its "%s" only closes it',
+      async (button) => {
+        sm.startSession();
+        await seconds(2970);
+        const warning = fakes.alerts.open[0];
+        sm.clearIntrOnLogout();
+        await seconds(5);
+        expect(fakes.alerts.open).toEqual([warning]);
+        expect(warning.header).toBe('30 sec remaining');
+        await warning.press(button);
+        expect(warning.dismissed).toBe(true);
+        await expectStopped();
+      },
+    );
 
     it('a stop while the warning is being made keeps it from showing', async () => {
       sm.startSession();
@@ -141,7 +147,7 @@ describe('SessionManager', () => {
       await expectStopped();
     });
 
-    it('at 0 sends exactly one logout request, stops the count and closes the warning', async () => {
+    it('at 0 sends exactly one logout request, stops the count and leaves the warning open at 0', async () => {
       sm.startSession();
       await seconds(3000);
       const req = await logoutRequest();
@@ -150,9 +156,35 @@ describe('SessionManager', () => {
       expect(warning.header).toBe('0 sec remaining');
       reply(req, 'LG013');
       await vi.waitFor(() => expect(fakes.nav.roots).toEqual(['/login']));
-      expect(warning.dismissed).toBe(true);
+      expect(fakes.alerts.open).toEqual([warning]);
+      expect([warning.header, warning.message]).toEqual(['0 sec remaining', 'Do you want to continue?']);
       expect(stored()).toEqual({ token: null, key: null });
       await expectStopped();
+      expect(fakes.alerts.open).toEqual([warning]);
+    });
+
+    it.each<[string, 'before' | 'after']>([
+      ['Yes', 'after'],
+      ['Logout', 'after'],
+      ['Yes', 'before'],
+      ['Logout', 'before'],
+    ])('after the logout at 0, "%s" (pressed %s its reply) only closes the warning', async (button, when) => {
+      sm.startSession();
+      await seconds(3000);
+      const req = await logoutRequest();
+      const warning = fakes.alerts.open[0];
+      if (when === 'before') {
+        await warning.press(button);
+      }
+      reply(req, 'LG013');
+      await vi.waitFor(() => expect(fakes.nav.roots).toEqual(['/login']));
+      if (when === 'after') {
+        await warning.press(button);
+      }
+      expect(warning.dismissed).toBe(true);
+      expect(fakes.alerts.open).toEqual([]);
+      await expectStopped();
+      expect(fakes.nav.roots).toEqual(['/login']);
     });
 
     it.each([
@@ -166,7 +198,7 @@ describe('SessionManager', () => {
       answer(await logoutRequest());
       await vi.waitFor(() => expect(fakes.nav.roots).toEqual(['/login']));
       expect(stored()).toEqual({ token: null, key: null });
-      expect(warning.dismissed).toBe(true);
+      expect(fakes.alerts.open).toEqual([warning]);
       expect(fakes.loading.onScreen).toEqual([]);
       await expectStopped();
     });
@@ -179,7 +211,8 @@ describe('SessionManager', () => {
       expect(fakes.nav.roots).toEqual([]);
       await alert.press('OK');
       await vi.waitFor(() => expect(fakes.nav.roots).toEqual(['/login']));
-      expect(fakes.alerts.open).toEqual([]);
+      expect(fakes.alerts.open).toEqual([fakes.alerts.created[0]]);
+      expect(fakes.alerts.created[0]!.header).toBe('0 sec remaining');
       await expectStopped();
     });
   });

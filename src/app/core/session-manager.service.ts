@@ -9,7 +9,7 @@ import { DialogsService } from './dialogs.service';
 import { EncryptionService } from './encryption.service';
 import { AppEvents } from './platform/app-events';
 import { OnlineCheck } from './online-check.service';
-import { statusText } from './reply-record';
+import { refusalText } from './reply-record';
 
 export const SESSION_SECONDS = 3000;
 export const WARNING_AT = 60;
@@ -79,18 +79,23 @@ export class SessionManager {
 
   /**
    * Stops the countdown because the session has ended (every logout, a page's "APP017"). An idle
-   * warning still open goes too: its "Yes" would otherwise restart the countdown on the login page.
+   * warning still open stays, so after the idle logout the login page still says why; its buttons
+   * belong to the session that has ended and only close it.
    */
   clearIntrOnLogout(): void {
     this.ended++;
     this.resetCount();
-    const warning = this.alert;
-    this.alert = undefined;
-    void warning?.dismiss().catch(() => false);
   }
 
+  /**
+   * Opens the idle warning. Its buttons act while the session it warns of goes on; once that
+   * session has ended (the count reached 0, a logout, a page's "APP017") they only close it: no
+   * countdown starts on the login page and no second logout goes out.
+   */
   async showAlert(): Promise<void> {
     const run = this.runs;
+    const session = this.session;
+    const goesOn = () => this.session === session;
     const alert = await this.dialogs.prepare({
       cssClass: 'my-custom-class',
       header: String(this.count),
@@ -101,15 +106,19 @@ export class SessionManager {
           role: 'cancel',
           cssClass: 'secondary',
           handler: () => {
-            this.count = SESSION_SECONDS;
-            this.startSession();
+            if (goesOn()) {
+              this.count = SESSION_SECONDS;
+              this.startSession();
+            }
           },
         },
         {
           text: 'Logout',
           handler: () => {
-            this.stopTick();
-            void this.logout();
+            if (goesOn()) {
+              this.stopTick();
+              void this.logout();
+            }
           },
         },
       ],
@@ -184,7 +193,7 @@ export class SessionManager {
     if (OPERATIONS.logout.success.includes(code)) {
       return this.endSessionHere();
     }
-    await this.dialogs.plainAlert(statusText(reply));
+    await this.dialogs.plainAlert(refusalText(reply));
     if (endsSession(code, OPERATIONS.logout.ends) || opts.endLocally) {
       await this.endSessionHere();
     }
@@ -229,7 +238,7 @@ export class SessionManager {
     this.runs++;
   }
 
-  /** Local end of the session: token and key gone, countdown stopped, its warning closed, login alone. */
+  /** Local end of the session: token and key gone, countdown stopped, login alone (a warning open stays). */
   private async endSessionHere(): Promise<void> {
     this.dataStoreService.removeSessionKey();
     this.dataStoreService.removeAuthToken();

@@ -60,7 +60,7 @@ describe('HomePage', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ name: 'bussinessProfApi', sessionKey: 'key-1' });
     expect(calls[0]!.checkOnline).toBeFalsy();
-    expect(calls[0]!.departs).toMatchObject({ needs: ['acceptanceLimit'], ends: 'none' });
+    expect(calls[0]!.departs).toEqual({ ends: 'none', renews: false });
     expect(events).toEqual(['token tok-2', 'limit 75000', 'startSession']);
     expect(page.acceptanceLimit()).toBe(75000);
   });

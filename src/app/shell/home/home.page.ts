@@ -12,10 +12,10 @@ import { GoToService } from '../go-to.service';
 import { HOME_TILE_ROWS, HomeTile, visibleTileRows } from './home-tiles';
 
 /**
- * Where the home page's business codes depart from the form's: the limit is needed, no code ends
- * the session, and the page renews the session itself.
+ * Where the home page's business codes depart from the form's: no code ends the session, and the
+ * page renews the session itself. The limit is only shown: a success without it shows it empty.
  */
-const HOME_DEPARTS = { needs: ['acceptanceLimit'], ends: 'none', renews: false } as const;
+const HOME_DEPARTS = { ends: 'none', renews: false } as const;
 
 /** The agent's dashboard after login: greeting, acceptance limit and the tiles. */
 @Component({
