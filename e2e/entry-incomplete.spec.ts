@@ -27,6 +27,7 @@ test('the list shows the seeded rows and filters them by token number', async ({
     'MOHAMMED IRFAN KHAN | QD1000000105',
     'LAKSHMI R IYER | QD1000000106',
     'MEERA  DESAI | QD1000000108',
+    'ARJUN  MEHTA | QD1000000109',
   ]);
   expect(await list.locator('[data-row] .type').allTextContents()).toEqual([
     'Type: New',
@@ -34,6 +35,7 @@ test('the list shows the seeded rows and filters them by token number', async ({
     'Type: New',
     'Type: CR',
     'Type: New',
+    'Type: CR',
     'Type: CR',
     'Type: CR',
   ]);

@@ -91,6 +91,7 @@ export const LISTED = [
   'QD1000000105',
   'QD1000000106',
   'QD1000000108',
+  'QD1000000109',
 ];
 
 export async function openList(page: Page): Promise<Locator> {

@@ -444,6 +444,52 @@ test('CR with the other address and other PANs: the checks, then the CR submit s
   );
 });
 
+/** An address block given up after India was picked: the pin India asks for is never typed. */
+const GIVEN_UP_BLOCKS = [
+  {
+    kind: 'new',
+    block: 'the office address of salary',
+    open: (page: Page) => tick(page, 'salary'),
+    country: 'office-country',
+    giveUp: async (page: Page) => {
+      await tick(page, 'salary');
+      await tick(page, 'IncmFrmOtherSrc');
+    },
+    passed: (page: Page) => page.locator('ion-button[name="other-next"]').click(),
+    after: (page: Page) => expect(page.locator('app-ao-code')).toBeVisible(),
+  },
+  {
+    kind: 'cr',
+    block: 'the CR other address',
+    open: (page: Page) => tick(page, 'otherAddress'),
+    country: 'other-country',
+    giveUp: (page: Page) => tick(page, 'otherAddress'),
+    passed: async (page: Page) => {
+      await page.locator('ion-button[name="other-submit"]').click();
+      await answerAlert(page, 'OK'); // the server's word on the submit
+    },
+    after: async (page: Page) =>
+      expect(await lastRecord(page, 'crSubmitForm')).toEqual(
+        expect.objectContaining({ checkboxAddress: 'N', resAddCountry: '91', resAddPin: '' }),
+      ),
+  },
+] as const;
+
+for (const { kind, block, open, country, giveUp, passed, after } of GIVEN_UP_BLOCKS) {
+  test(`${block}, given up after India was picked, holds up nothing with its pin left empty`, async ({ page }) => {
+    await startApplication(page, kind);
+    await toOtherDetails(page);
+    await fillContact(page);
+    await open(page);
+    await pick(page, country, 'india', 'India');
+    await expect(page.locator(OTHER)).toContainText('Pin Code is Mandatory.');
+    await giveUp(page);
+    await expect(page.locator('app-address-block')).toHaveCount(0);
+    await passed(page);
+    await after(page);
+  });
+}
+
 test('a refused state lookup shows its status and leaves no state of the earlier country to pick', async ({ page }) => {
   await startApplication(page, 'cr');
   await toOtherDetails(page);

@@ -435,6 +435,54 @@ test('a CR application stored without its residence country keeps its stored pin
   });
 });
 
+test('a CR application stored with parts it does not show passes Next through its segments and submits', async ({
+  page,
+  request,
+}) => {
+  // Stored: the other-name answer "Y" without an other name, and a residence country without a pin
+  // while it gives no other address. Neither shows on a CR form, so neither holds up the agent.
+  const form = await resumeFromList(page, 'QD1000000109');
+  await expect(form.locator('.application-form-title')).toHaveText(' e-KYC PAN CR', { useInnerText: false });
+  await expect(input(form, 'panName')).toHaveValue('ARJUN MEHTA');
+  await expect(form.locator('ion-radio[name="changeName-Y"]')).toHaveCount(0);
+  await expect(input(form, 'altLastName')).toHaveCount(0);
+
+  await button(form, 'applicant-next').click();
+  await expect(form.locator('app-parent-details')).toBeVisible();
+  await expect(input(form, 'reFatherfirstNm')).toHaveValue('VIJAY');
+  await button(form, 'parent-next').click();
+  await expect(form.locator('app-other-details')).toBeVisible();
+  await expect(pickerText(form, 'countryCode')).toHaveText('India');
+  await expect(checkbox(form, 'otherAddress')).not.toHaveClass(/checkbox-checked/);
+  await expect(form.locator('app-address-block')).toHaveCount(0);
+
+  await save(page, form);
+  const [saved] = await sandboxRequests(request, 'crSaveForm');
+  expect(saved!.record).toMatchObject({
+    tokenNo: 'QD1000000109',
+    otherKnownNameBoolean: 'Y',
+    otherKnownLastName: '',
+    resAddCountry: '91',
+    resAddPin: '',
+    checkboxAddress: 'N',
+  });
+
+  await settled(page);
+  await button(form, 'other-submit').click();
+  await closeAlertSaying(page, SUBMITTED);
+  await expect(form.locator(PREVIEW)).toBeVisible();
+  const [submitted] = await sandboxRequests(request, 'crSubmitForm');
+  expect(submitted!.record).toMatchObject({
+    tokenNo: 'QD1000000109',
+    nameOnCard: 'ARJUN MEHTA',
+    resAddFlat: 'FLAT 2',
+    resAddCountry: '91',
+    resAddState: '27',
+    resAddPin: '',
+    checkboxAddress: 'N',
+  });
+});
+
 test('nothing the resumed form started is sent once the agent has logged out, also after logging in again', async ({
   page,
   request,

@@ -238,6 +238,16 @@ const meera: Applicant = {
   gender: 'F',
   pan: 'DEFPD3456Q',
 };
+const arjun: Applicant = {
+  aadhaarNum: '923456789013',
+  nameInitials: '1',
+  lastName: 'MEHTA',
+  firstName: 'ARJUN',
+  middleName: '',
+  birthDate: '11/03/1979',
+  gender: 'M',
+  pan: 'EFGPM7890R',
+};
 const kavita: Applicant = {
   aadhaarNum: '901234567891',
   nameInitials: '3',
@@ -260,12 +270,16 @@ const churchgateFlat: Address = [
   '400001',
   '',
 ];
+/** An other address given up again after India was picked: its country and state stay, no pin. */
+const bandraFlatWithoutPin: Address = ['FLAT 2', 'HILL VIEW', 'LINKING ROAD', 'BANDRA', 'MUMBAI', '91', '27', '', ''];
 const puneHouse: Address = ['12', 'SHANTI NIWAS', 'FC ROAD', 'SHIVAJINAGAR', 'PUNE', '91', '27', '411005', ''];
 
 /**
  * The seeded applications: the demo agent's within the last seven days at every stage (New and CR),
  * among them a CR application stored without its residence country (its pin kept in both address
- * blocks), one of the demo agent's older than seven days, and one of the other agent's.
+ * blocks) and a CR application stored with the other-name answer "Y" but no other name, and with
+ * a residence country but no pin while it gives no other address; one of the demo agent's older
+ * than seven days, and one of the other agent's.
  */
 export const SEEDED_APPLICATIONS: readonly SeededApplication[] = [
   {
@@ -435,6 +449,30 @@ export const SEEDED_APPLICATIONS: readonly SeededApplication[] = [
       ...contact('9820098200', 'MEERA.DESAI@EXAMPLE.IN', 'MUMBAI', date),
       ...residence(['FLAT 9', 'SEA VIEW', 'MARINE DRIVE', 'CHURCHGATE', 'MUMBAI', '', '', '400001', '']),
       ...office('', churchgateFlat),
+      otherPan: 'N',
+      pan1: '',
+      pan2: '',
+      pan3: '',
+      pan4: '',
+      ...crTicks(false, false),
+    }),
+  },
+  {
+    tokenNo: 'QD1000000109',
+    userId: DEMO_AGENT.userId,
+    kind: 'cr',
+    daysAgo: 6.75,
+    redirectionUrl: STAGE.crForm,
+    record: (date) => ({
+      ...identity(arjun),
+      nameOnCard: fullName(arjun),
+      otherKnownNameBoolean: 'Y',
+      otherKnownNameInitial: arjun.nameInitials,
+      ...parents({ father: ['MEHTA', 'VIJAY', ''], mother: ['MEHTA', 'NEELA', ''] }),
+      epanFlag: 'Y',
+      ...contact('9820011122', 'ARJUN.MEHTA@EXAMPLE.IN', 'MUMBAI', date),
+      ...residence(bandraFlatWithoutPin),
+      ...office('', bandraFlatWithoutPin),
       otherPan: 'N',
       pan1: '',
       pan2: '',

@@ -31,6 +31,7 @@ import {
   SourceOfIncomeRow,
 } from './form-types';
 import { PairedValue, pairing } from './paired-value';
+import { watchShownControls } from './shown-controls';
 
 /** A control tied to a page property: how the segment's showing copies the property in. */
 interface Pair {
@@ -171,6 +172,19 @@ export class ApplicationFormModel {
   readonly kind = computed(() => applicationKindOf(this.url()));
   /** The application's kind is CR. */
   readonly isCr = computed(() => this.kind() === 'pan-cr');
+
+  // The parts of the segments that show only at times. Their controls count for their groups'
+  // validity only while they show (`watchShownControls`).
+  /** Applicant Details' other name: a New application whose answer is "Y". */
+  readonly otherNameShown = computed(() => !this.isCr() && this.changeName() === 'Y');
+  /** Parent Details' father's names, entries and re-entries: unless the mother is the single parent. */
+  readonly fatherNamesShown = computed(() => this.motherOnly() === 'N');
+  /** The other address of a CR application, once its tick is on. */
+  readonly otherAddressShown = computed(() => this.isCr() && this.otherAddrs() === 'yes');
+  /** The office address of a New application, while salary or a business code asks for it. */
+  readonly officeAddressShown = computed(() => this.url() === 'pan-new' && this.isOfficeAddVisible());
+  /** The rows of the other PANs of a CR application, once its answer is "Y". */
+  readonly otherPansShown = computed(() => this.isCr() && this.permanent_accnt() === 'Y');
 
   constructor(
     readonly page: FormPage,
@@ -351,10 +365,17 @@ function ticks(keys: readonly CrTickKey[], val: 'Y' | 'N'): CrTicks {
   return all;
 }
 
-/** Gives a form page (and the segments inside it) its own model. */
+/**
+ * Gives a form page (and the segments inside it) its own model, whose controls count for their
+ * groups only while they show, for the life of the page.
+ */
 export function provideApplicationForm(page: FormPage): Provider {
   return {
     provide: ApplicationFormModel,
-    useFactory: () => new ApplicationFormModel(page, inject(ValidationPatterns)),
+    useFactory: () => {
+      const form = new ApplicationFormModel(page, inject(ValidationPatterns));
+      watchShownControls(form);
+      return form;
+    },
   };
 }

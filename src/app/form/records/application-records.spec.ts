@@ -1,5 +1,6 @@
 import { ApplicationFormModel } from '../model/application-form.model';
 import { CrTicks } from '../model/form-types';
+import { countShownControls } from '../model/shown-controls';
 import { applicationDate, crApplicationRecord, newApplicationRecord } from './application-records';
 import { checkboxData, crPanNewForm, filledForm } from './filled-form.testing';
 import { dayMonthYear, firstLetterUpper } from './take';
@@ -218,6 +219,25 @@ describe('CrApplicationRecord', () => {
     const record = crApplicationRecord(crPanNewForm(), '1234567', 'confirm');
     expect(Object.values(record)).not.toContain('ACME LTD');
     expect(record['offAddName']).toBe('OTHER OFFICE');
+  });
+});
+
+describe('a control that does not show, left out of its group', () => {
+  const forms: [string, () => ApplicationFormModel, typeof newApplicationRecord][] = [
+    ['New', () => filledForm('pan-new', 'pan-new'), newApplicationRecord],
+    ['CR on pan-new', crPanNewForm, crApplicationRecord],
+    ['CR resumed', () => filledForm('incomplete-form-submit', 'pan-cr'), crApplicationRecord],
+  ];
+  it.each(forms)('is still sent with its value by every %s record', (_, fill, record) => {
+    const form = fill();
+    const before = (['save', 'submit', 'confirm'] as const).map((action) => record(form, '1234567', action));
+
+    countShownControls(form);
+
+    const other = form.other_details_form.controls;
+    expect([other.officeroomNo.disabled, other.Pan2.disabled]).toEqual([true, true]);
+    const after = (['save', 'submit', 'confirm'] as const).map((action) => record(form, '1234567', action));
+    expect(after).toEqual(before);
   });
 });
 

@@ -1,4 +1,6 @@
-import { ApplicationFormModel } from '../model/application-form.model';
+import { TestBed } from '@angular/core/testing';
+
+import { ApplicationFormModel, provideApplicationForm } from '../model/application-form.model';
 import { CrTickKey, IncompleteApplicationRecord } from '../model/form-types';
 import { crApplicationRecord, newApplicationRecord } from '../records/application-records';
 import { crPanNewForm, filledForm } from '../records/filled-form.testing';
@@ -8,8 +10,10 @@ import { applyIncomeStep, finishIncomeSteps, INCOME_STEPS } from '../rules/incom
 import { applyRecordTicks, resumePrefill, waitsForConfirm } from './resume-prefill';
 
 /** The resumed page as it stands once its prefill and all its income steps have run. */
-function resumed(record: IncompleteApplicationRecord): ApplicationFormModel {
-  const form = new ApplicationFormModel('incomplete-form-submit');
+function resumed(
+  record: IncompleteApplicationRecord,
+  form = new ApplicationFormModel('incomplete-form-submit'),
+): ApplicationFormModel {
   form.responseData.set(record);
   applyRecordTicks(form);
   form.markReadOnly();
@@ -22,6 +26,14 @@ function resumed(record: IncompleteApplicationRecord): ApplicationFormModel {
     applyIncomeStep(form, step);
   }
   finishIncomeSteps(form);
+  return form;
+}
+
+/** The same, with the model the page's providers give it, once what shows has been taken in. */
+function resumedOnPage(record: IncompleteApplicationRecord): ApplicationFormModel {
+  TestBed.configureTestingModule({ providers: [provideApplicationForm('incomplete-form-submit')] });
+  const form = resumed(record, TestBed.inject(ApplicationFormModel));
+  TestBed.tick();
   return form;
 }
 
@@ -151,6 +163,26 @@ describe('the resume prefill', () => {
   });
 });
 
+describe('a stored answer "Y" to the other name without a stored other last name', () => {
+  const answered = { nameOnCard: 'MEERA DESAI', otherKnownNameBoolean: 'Y', otherKnownFirstName: 'MEERA' };
+
+  it('lets a CR application, which does not show the other name, pass Applicant Details and keep it', () => {
+    const form = resumedOnPage({ ...CR, ...answered });
+    expect(form.appl_details_form.valid).toBe(true);
+    expect(crApplicationRecord(form, '1234567', 'save')).toMatchObject({
+      otherKnownNameBoolean: 'Y',
+      otherKnownLastName: '',
+      otherKnownFirstName: 'MEERA',
+    });
+  });
+
+  it('still asks a New application, which shows it, for the other last name', () => {
+    const form = resumedOnPage({ ...NEW, ...answered });
+    expect(form.appl_details_form.valid).toBe(false);
+    expect(form.appl_details_form.controls.altLastName.hasError('required')).toBe(true);
+  });
+});
+
 describe('save → stored → resumed → save again sends the same application', () => {
   /** The application date is the day the page opened; everything else must come back as sent. */
   const withoutDate = (record: Readonly<Record<string, unknown>>) => {
@@ -173,6 +205,19 @@ describe('save → stored → resumed → save again sends the same application'
     const again = crApplicationRecord(form, '1234567', 'save');
     expect(withoutDate(again)).toEqual(withoutDate(first));
     expect(again).toMatchObject({ otherPan: 'Y', pan1: 'PQRST6789K', checkboxPanSurr: 'Y', checkboxAddress: 'Y' });
+  });
+
+  it.each([
+    ['a New application', 'pan-new', () => newApplicationRecord(filledForm('pan-new', 'pan-new'), '1234567', 'save')],
+    ['a CR application', 'pan-cr', () => crApplicationRecord(crPanNewForm(), '1234567', 'save')],
+  ] as const)('%s, its hidden parts left out of validity on the page', (_, kind, sent) => {
+    const first = sent();
+    const form = resumedOnPage(storedApplication(first, kind));
+    const again =
+      kind === 'pan-new' ? newApplicationRecord(form, '1234567', 'save') : crApplicationRecord(form, '1234567', 'save');
+    expect(form.appl_details_form.controls.altLastName.disabled).toBe(kind === 'pan-cr');
+    expect(form.other_details_form.controls.Pan2.disabled).toBe(true);
+    expect(withoutDate(again)).toEqual(withoutDate(first));
   });
 
   it('a submitted CR application opened on its preview confirms the PANs the preview shows', () => {

@@ -1,5 +1,8 @@
-import { ApplicationFormModel } from '../model/application-form.model';
+import { TestBed } from '@angular/core/testing';
+
+import { ApplicationFormModel, provideApplicationForm } from '../model/application-form.model';
 import { IncomeKey } from '../model/form-types';
+import { zipPinVisibility } from './address-rules';
 import { checkboxValidations, incomeTickChanged, selectedbussnProf, telephoneChange } from './income';
 
 function shownForm(): ApplicationFormModel {
@@ -69,6 +72,30 @@ describe('getSrcVal: the income rule', () => {
     tick(form, ['-salary']);
     expect(c.officenameOfOffice.value).toBe('ACME LTD');
     expect(c.officedistrict.errors).toBeNull();
+  });
+
+  it('unticking salary after an Indian office country hides the office pin, which then holds up nothing', () => {
+    TestBed.configureTestingModule({ providers: [provideApplicationForm('pan-new')] });
+    const form = TestBed.inject(ApplicationFormModel);
+    form.url.set('pan-new');
+    form.pan_new.set('od');
+    form.other_details_form.patchValue({
+      physical_pan: 'Y',
+      countryCode: { id: '91', name: 'India' },
+      mobileNo: '9876543210',
+      emailId: 'AGENT@EXAMPLE.IN',
+      place: 'PUNE',
+    });
+    tick(form, ['+salary']);
+    zipPinVisibility(form, 'office', '91'); // the agent picks India: the office pin is required, and empty
+    tick(form, ['+IncmFrmOtherSrc', '-salary']);
+    TestBed.tick();
+
+    expect(form.isOfficeAddVisible()).toBe(false);
+    expect(form.other_details_form.valid).toBe(true);
+    tick(form, ['+salary']);
+    TestBed.tick();
+    expect(form.other_details_form.controls.officepinCode.hasError('required')).toBe(true);
   });
 
   it('the business row fetches the codes, requires a choice, and unticking empties the choice', () => {
