@@ -18,6 +18,13 @@ const request: CustomCallRequest = {
   isRedirectionEsign: 'N',
 };
 
+/** Every key and value of a web storage. */
+function storedIn(storage: Storage): Record<string, string | null> {
+  return Object.fromEntries(
+    Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? '').map((k) => [k, storage.getItem(k)]),
+  );
+}
+
 describe('Custom plugin browser stand-in', () => {
   afterEach(() => document.querySelectorAll('.custom-stand-in').forEach((v) => v.remove()));
 
@@ -25,6 +32,8 @@ describe('Custom plugin browser stand-in', () => {
     ['N', 'ekyc', 'Aadhaar e-KYC'],
     ['Y', 'esign', 'e-Signature'],
   ])('with e-sign %s shows the %s step and the token number, and no secret', async (esign, step, heading) => {
+    // What other tests of the run left in the web storages is theirs: the stand-in adds nothing.
+    const stored = [storedIn(window.localStorage), storedIn(window.sessionStorage)];
     await new CustomWeb().customCall({ ...request, isRedirectionEsign: esign });
     const view = document.querySelector<HTMLElement>('.custom-stand-in')!;
     expect(view.dataset['handOff']).toBe(step);
@@ -33,8 +42,7 @@ describe('Custom plugin browser stand-in', () => {
     for (const secret of ['secret-api-key', 'secret-access-token', 'secret-session-key']) {
       expect(document.documentElement.outerHTML).not.toContain(secret);
     }
-    expect(window.localStorage.length).toBe(0);
-    expect(window.sessionStorage.length).toBe(0);
+    expect([storedIn(window.localStorage), storedIn(window.sessionStorage)]).toEqual(stored);
   });
 
   it('closes on "Back to the app" and reports it once', async () => {
