@@ -14,7 +14,15 @@ import {
   shown,
 } from './entry-support';
 import { CIRCULARS } from './info-support';
-import { answerAlert, DEMO_AGENT, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import {
+  answerAlert,
+  DEMO_AGENT,
+  failTransport,
+  forceReply,
+  loginByPassword,
+  resetSandbox,
+  sandboxRequests,
+} from './support/agent';
 import {
   captchaShown,
   closeAlert,
@@ -879,13 +887,9 @@ async function nothingAppears(locator: Locator, ms = 800): Promise<void> {
   expect(appeared, 'nothing shows up').toBe(false);
 }
 
-function forceOf(call: MainCall, fault: Fault): Parameters<typeof forceReply>[1] {
+/** The sandbox's order for a fault that comes as a reply (a transport failure comes from the browser). */
+function forceOf(call: MainCall, fault: Exclude<Fault, 'transport failure'>): Parameters<typeof forceReply>[1] {
   switch (fault) {
-    case 'transport failure':
-      // Chromium sends a request again on another connection when a kept-alive one drops it
-      // unanswered (one try per idle connection, up to six, then a fresh one): every attempt
-      // fails, and what is left of the order is cleared after the test.
-      return { path: call.path, kind: 'transport', times: 8 };
     case 'HTTP 500':
       return { path: call.path, kind: 'http', status: 500 };
     case 'undecryptable reply':
@@ -969,7 +973,11 @@ for (const call of CALLS) {
         const errors = watchErrors(page);
         const kept = await call.prepare(page, request);
         const sentBefore = (await sandboxRequests(request, call.path)).length;
-        await forceReply(request, forceOf(call, fault));
+        if (fault === 'transport failure') {
+          await failTransport(page, call.path);
+        } else {
+          await forceReply(request, forceOf(call, fault));
+        }
         const answered = answerOf(page, call.path);
         await call.trigger(page);
 
@@ -1019,7 +1027,7 @@ for (const call of CALLS) {
           await loaderGone(page);
         }
         expect((await request.delete('/__sandbox/force')).ok()).toBeTruthy();
-        // The browser's own line about the request the sandbox failed on purpose is no fault of the page.
+        // The browser's own line about the request failed on purpose is no fault of the page.
         const forced = (e: string) =>
           e.startsWith('console: Failed to load resource') && e.includes('/velkapi/' + call.path);
         expect(errors.filter((e) => !forced(e))).toEqual([]);

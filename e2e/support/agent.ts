@@ -1,5 +1,7 @@
 import { APIRequestContext, BrowserContext, expect, Page } from '@playwright/test';
 
+import type { ForceKind } from '../../sandbox/src/forces';
+
 /** The sandbox's demo agent (development data only). */
 export const DEMO_AGENT = { userId: '1234567', password: 'Abcdefg1', mpin: '1111', otp: '123456' } as const;
 
@@ -32,13 +34,37 @@ export function headerOf(req: SandboxRequest, name: string): string | undefined 
   return req.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1];
 }
 
-/** Forces the next reply (or the next `times` replies) of one sandbox path. */
+/**
+ * Forces the next reply (or the next `times` replies) of one sandbox path. A broken connection is
+ * not forced here but by `failTransport`: the browser would try again past the sandbox's drops.
+ */
 export async function forceReply(
   request: APIRequestContext,
-  force: { path: string; kind: string; body?: unknown; status?: number; ms?: number; times?: number },
+  force: {
+    path: string;
+    kind: Exclude<ForceKind, 'transport'>;
+    body?: unknown;
+    status?: number;
+    ms?: number;
+    times?: number;
+  },
 ): Promise<void> {
+  expect(force.kind, 'a transport failure is failTransport()').not.toBe('transport');
   const res = await request.post('/__sandbox/force', { data: force });
   expect(res.ok(), 'sandbox force').toBeTruthy();
+}
+
+/**
+ * Every request of one sandbox path (the path after "velkapi/") fails in the browser, with no
+ * reply, for the rest of the page's life: a transport failure. Chromium sends a request again on
+ * another connection when a kept-alive one is dropped unanswered, so any number of connections
+ * the sandbox drops can be outlasted; a request failed in the browser cannot, however often it is tried.
+ */
+export async function failTransport(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith(`/velkapi/${path}`),
+    (route) => route.abort('connectionreset'),
+  );
 }
 
 /** Types into an Ionic input by its label, as an agent would (key by key). */

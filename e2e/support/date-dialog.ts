@@ -1,17 +1,28 @@
 import { expect, Locator, Page } from '@playwright/test';
 
-/** The date dialog once it is up, found by its title. */
+/**
+ * The date dialog, found by its title, once it may be used: fully open, its wheels resting on the
+ * day it opened on (it says so with `data-ready`). Before that its wheels take no tap.
+ */
 export async function dateDialog(page: Page, title: string): Promise<Locator> {
   const dialog = page.locator('ion-modal.date-dialog.show-modal');
   await expect(dialog.getByRole('heading', { name: title })).toBeVisible();
+  await expect(dialog).toHaveAttribute('data-ready', '');
   return dialog;
 }
 
-/** Turns one wheel ("day", "month" or "year") to the option showing `text`, and waits until it rests there. */
-export async function turnWheel(dialog: Locator, wheel: 'day' | 'month' | 'year', text: string): Promise<void> {
+type Wheel = 'day' | 'month' | 'year';
+
+/** Taps the option showing `text` on one wheel ("day", "month" or "year"), waiting for nothing after. */
+export async function tapOption(dialog: Locator, wheel: Wheel, text: string): Promise<void> {
   const column = dialog.locator(`[data-wheel="${wheel}"]`);
   await column.locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) }).click();
-  await expect(column).toHaveJSProperty('value', Number(text));
+}
+
+/** Turns one wheel to the option showing `text`, and waits until it rests there. */
+export async function turnWheel(dialog: Locator, wheel: Wheel, text: string): Promise<void> {
+  await tapOption(dialog, wheel, text);
+  await expect(dialog.locator(`[data-wheel="${wheel}"]`)).toHaveJSProperty('value', Number(text));
 }
 
 /** The day the wheels show. */

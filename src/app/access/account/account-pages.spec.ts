@@ -44,6 +44,8 @@ function setUp(handed: Record<string, unknown> | null, outcome: RoadOutcome = { 
     dropPending: vi.fn(() => void log.push('captcha dropped')),
     answer: (typed: string) => ({ cpToken: 'cp-1', captchaValue: typed }),
   };
+  /** The terms dialog the registration page shows when its box is ticked. */
+  const modals = { create: vi.fn(async () => ({ present: async () => undefined })) };
   const nav = {
     navigateForward: vi.fn(async (url: string) => !!log.push(`forward ${url}`)),
     navigateRoot: vi.fn(async (url: string) => !!log.push(`root ${url}`)),
@@ -66,7 +68,7 @@ function setUp(handed: Record<string, unknown> | null, outcome: RoadOutcome = { 
     providers: [
       { provide: Router, useValue: { currentNavigation: () => (handed ? { extras: { info: handed } } : null) } },
       { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: { create: vi.fn(async () => ({ present: async () => undefined })) } },
+      { provide: ModalController, useValue: modals },
       {
         provide: ReplyRoad,
         useValue: {
@@ -114,7 +116,7 @@ function setUp(handed: Record<string, unknown> | null, outcome: RoadOutcome = { 
     await vi.waitFor(() => expect(log).toContain('settling'));
     settle();
   };
-  return { log, calls, nav, captcha, settleSoon, sent };
+  return { log, calls, nav, captcha, modals, settleSoon, sent };
 }
 
 const make = <T>(page: new () => T): T => TestBed.runInInjectionContext(() => new page());
@@ -123,7 +125,7 @@ const refused: RoadOutcome = { kind: 'refused', reply: { statusCode: 'CPT002', s
 const session = { user_id: '7000001', session_key: 'k'.repeat(32) };
 
 describe('registration page', () => {
-  function filled(t: ReturnType<typeof setUp>) {
+  async function filled(t: ReturnType<typeof setUp>) {
     const page = make(RegistrationPage);
     page.register_form.setValue({
       user_id: '7000001',
@@ -132,6 +134,8 @@ describe('registration page', () => {
       captcha: 'bX9m2',
     });
     page.termsCheckbox(true);
+    // Ticking shows the terms once the dialog's code has loaded: that is over before the test goes on.
+    await vi.waitFor(() => expect(t.modals.create).toHaveBeenCalled());
     t.log.length = 0;
     return page;
   }
@@ -141,7 +145,7 @@ describe('registration page', () => {
       null,
       success({ statusCode: 'REG029', status: 'OTP sent', accessToken: 'tok-2', sessionKey: 'sk' }),
     );
-    const page = filled(t);
+    const page = await filled(t);
     const done = page.register();
     await t.settleSoon();
     await done;
@@ -163,7 +167,7 @@ describe('registration page', () => {
 
   it('after a refusal fetches a picture without counting it; the fields stay', async () => {
     const t = setUp(null, refused);
-    const page = filled(t);
+    const page = await filled(t);
     await page.register();
     expect(t.captcha.captchaApiCall).toHaveBeenCalledTimes(1);
     expect(t.captcha.regenerateCaptcha).not.toHaveBeenCalled();
@@ -172,7 +176,7 @@ describe('registration page', () => {
 
   it('refuses to send while the terms are not accepted, whatever the fields hold', async () => {
     const t = setUp(null, refused);
-    const page = filled(t);
+    const page = await filled(t);
     page.termsCheckbox(false);
     await page.register();
     expect(t.log).toEqual(['styled Accept Terms and condition']);

@@ -1,8 +1,20 @@
-import { Component, computed, input, output, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  NgZone,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonModal } from '@ionic/angular/ion-modal';
 
 import { CalendarDay, isoDate } from '../../core/calendar-day';
 import { dateWheels, openingDay, turnWheel, WheelPart } from './date-wheel';
+import { whenWheelsRest } from './wheels-at-rest';
 
 let lastId = 0;
 
@@ -11,6 +23,8 @@ let lastId = 0;
  * title, Cancel and Done. It opens on `value` (an ISO date; anything else opens on today), kept
  * inside `min`..`max`. Done gives the day shown as an ISO date through `picked`; Cancel, the
  * back button and a tap beside the dialog give nothing. `closed` fires once the dialog has gone.
+ * The wheels take taps once the dialog is fully open and they rest on the day it opened on; the
+ * dialog then carries `data-ready`. A tap before that does nothing.
  */
 @Component({
   selector: 'app-date-dialog',
@@ -34,7 +48,17 @@ export class DateDialogComponent {
   protected readonly shown = computed(() => this.turned() ?? openingDay(this.value(), this.min(), this.max()));
   protected readonly wheels = computed(() => dateWheels(this.shown(), this.min(), this.max()));
 
+  /** The dialog is open and its wheels rest: they take taps. */
+  protected readonly ready = signal(false);
+
   private readonly modal = viewChild(IonModal);
+  private readonly modalElement = viewChild<IonModal, ElementRef<HTMLElement>>(IonModal, { read: ElementRef });
+  private readonly zone = inject(NgZone);
+  private stopWatching: (() => void) | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopWatching?.());
+  }
 
   protected turn(part: WheelPart, value: unknown): void {
     const n = Number(value);
@@ -50,6 +74,23 @@ export class DateDialogComponent {
   protected done(): void {
     this.picked.emit(isoDate(this.shown()));
     void this.modal()?.dismiss(undefined, 'done');
+  }
+
+  protected presented(): void {
+    const picker = this.modalElement()?.nativeElement.querySelector<HTMLElement>('ion-picker');
+    if (!picker) {
+      this.ready.set(true);
+      return;
+    }
+    this.stopWatching = this.zone.runOutsideAngular(() =>
+      whenWheelsRest(picker, () => this.zone.run(() => this.ready.set(true))),
+    );
+  }
+
+  protected dismissing(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+    this.ready.set(false);
   }
 
   protected dismissed(): void {
