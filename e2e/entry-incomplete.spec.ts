@@ -170,3 +170,18 @@ test('a refused lookup shows the status and the list stays', async ({ page, requ
   await expect(page).toHaveURL(/\/incomp-pan$/);
   await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
 });
+
+test("the menu's entry for the list, on the list, fetches it again as a new list", async ({ page, request }) => {
+  const list = await openList(page);
+  const fetches = async () => (await sandboxRequests(request, 'incompleteApplicationRequest')).length;
+  await openFromMenu(page, 'Incomplete PAN Application');
+  await expect.poll(fetches).toBe(2);
+  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
+
+  await search(list, '0105');
+  await expect(list.locator('[data-row]')).toHaveCount(1);
+  await openFromMenu(page, 'Incomplete PAN Application');
+  await expect.poll(fetches).toBe(3);
+  await expect(list.locator('ion-searchbar input')).toHaveValue('');
+  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
+});
