@@ -8,6 +8,7 @@ import {
   fillNamesAndConsent,
   navigationState,
   openFromMenu,
+  openList,
   openStart,
   optionsOf,
   shown,
@@ -16,6 +17,7 @@ import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests
 import { dateDialog, expectWheels, turnWheel } from './support/date-dialog';
 import { formField } from './support/form-entry';
 import { openForm } from './support/form-walk';
+import { scrollOffset, scrollToEnd } from './support/view-checks';
 
 const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
 const NEW_FIELDS = [
@@ -389,4 +391,35 @@ test("the menu's New from a CR form opens the start page below it as a New one, 
   await expect(page).toHaveURL(/\/pan-new$/);
   const [sent] = await sandboxRequests(request, 'newAadhaarAuthentication');
   expect(sent!.record).toMatchObject({ requestType: '1' });
+});
+
+test('the start page shows from its top again, with the Aadhaar boxes in view', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const start = await openStart(page, 'e-KYC PAN New ');
+  const boxes = ['aadhaar1', 'aadhaar2', 'aadhaar3'].map((name) => field(start, name));
+  const scrolledDown = async () => {
+    await scrollToEnd(start);
+    expect(await scrollOffset(start)).toBeGreaterThan(0);
+    await expect(boxes[0]!).not.toBeInViewport();
+  };
+  const atItsTop = async () => {
+    await expect.poll(() => scrollOffset(start)).toBe(0);
+    for (const box of boxes) {
+      await expect(box).toBeInViewport();
+    }
+  };
+
+  // Opened again by the menu while on screen.
+  await scrolledDown();
+  await openFromMenu(page, 'e-KYC PAN CR');
+  await expect(start.locator('.page-heading')).toHaveText('e-KYC PAN CR');
+  await atItsTop();
+
+  // Left for another page and come back to.
+  await scrolledDown();
+  await openList(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/pan-new-init$/);
+  await expect(start.locator('.page-heading')).toHaveText('e-KYC PAN CR');
+  await atItsTop();
 });

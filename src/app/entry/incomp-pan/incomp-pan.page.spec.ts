@@ -51,14 +51,8 @@ function setUp() {
 }
 
 describe('IncompPanPage', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
   it('takes `url` only from a navigation that shows the list', () => {
     const { page, navigationEnd } = setUp();

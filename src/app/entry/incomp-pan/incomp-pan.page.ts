@@ -1,9 +1,11 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DataStoreService } from '../../core/data-store.service';
 import { ReplyRoad } from '../../core/reply-road.service';
+import { scrollContentToTop } from '../../shared/content-top';
 import { followNavigationEnds, ledAgainTo, ownNavigationUrl } from '../../shared/page-navigation';
 import {
   applicantLine,
@@ -33,6 +35,7 @@ export class IncompPanPage {
   private readonly nav = inject(NavController);
   private readonly road = inject(ReplyRoad);
   private readonly dataStoreService = inject(DataStoreService);
+  private readonly content = viewChild(IonContent);
 
   url = 'incomp-pan';
   session_key = '';
@@ -110,7 +113,7 @@ export class IncompPanPage {
   }
 
   private onNavigationEnd(event: NavigationEnd, previous: NavigationEnd | undefined): void {
-    window.scrollTo(0, 0);
+    scrollContentToTop(this.content());
     const url = ownNavigationUrl(this.router, event, '/incomp-pan');
     if (url !== undefined) {
       this.url = url;

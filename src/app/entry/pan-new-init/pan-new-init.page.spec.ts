@@ -102,7 +102,6 @@ function tomorrow(): string {
 }
 
 describe('PaneNewInitPage', () => {
-  beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it('on "FRM003" restarts the countdown, shows the alert, then stores the token, then opens the form', async () => {

@@ -1,5 +1,6 @@
-import { Component, DestroyRef, ElementRef, inject, Injector, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, Injector, OnInit, ViewChild, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -14,6 +15,7 @@ import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { revealFirstError } from '../../shared/first-error';
+import { scrollContentToTop } from '../../shared/content-top';
 import {
   followNavigationEnds,
   NavState,
@@ -71,6 +73,7 @@ export class PaneNewInitPage implements OnInit {
   @ViewChild('aadharNo1') private box1?: IonInput;
   @ViewChild('aadharNo2') private box2?: IonInput;
   @ViewChild('aadharNo3') private box3?: IonInput;
+  private readonly content = viewChild(IonContent);
 
   /** Which application this page starts; a page opened without one starts a New application. */
   url: ApplicationKind = 'pan-new';
@@ -352,7 +355,7 @@ export class PaneNewInitPage implements OnInit {
   }
 
   private onNavigationEnd(event: NavigationEnd, previous: NavigationEnd | undefined): void {
-    window.scrollTo(0, 0);
+    scrollContentToTop(this.content());
     const reopened = previous && reopeningState(this.router, event, '/pan-new-init');
     if (reopened) {
       this.reopen(reopened);
