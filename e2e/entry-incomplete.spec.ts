@@ -3,6 +3,7 @@ import { expect, Locator, Page, test } from './support/test';
 import { LISTED, navigationState, openFromMenu, openList, row, shown, tapRow } from './entry-support';
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { formField } from './support/form-entry';
+import { scrollOffset, scrollToEnd } from './support/view-checks';
 
 async function search(list: Locator, text: string): Promise<void> {
   const input = list.locator('ion-searchbar input');
@@ -171,4 +172,42 @@ test('a refused lookup shows the status and the list stays', async ({ page, requ
   await answerAlert(page, 'OK');
   await expect(page).toHaveURL(/\/incomp-pan$/);
   await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
+});
+
+test("the menu's entry for the list, on the list, fetches it again and shows it from the top as a new list", async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const list = await openList(page);
+  const fetches = async () => (await sandboxRequests(request, 'incompleteApplicationRequest')).length;
+  await scrollToEnd(list);
+  expect(await scrollOffset(list)).toBeGreaterThan(0);
+  await openFromMenu(page, 'Incomplete PAN Application');
+  await expect.poll(fetches).toBe(2);
+  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
+  await expect.poll(() => scrollOffset(list)).toBe(0);
+  await expect(list.locator('ion-searchbar')).toBeInViewport();
+
+  await search(list, '0105');
+  await expect(list.locator('[data-row]')).toHaveCount(1);
+  await openFromMenu(page, 'Incomplete PAN Application');
+  await expect.poll(fetches).toBe(3);
+  await expect(list.locator('ion-searchbar input')).toHaveValue('');
+  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
+});
+
+test('the list shows from its top when the agent comes back to it', async ({ page, request }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const list = await openList(page);
+  await scrollToEnd(list);
+  expect(await scrollOffset(list)).toBeGreaterThan(0);
+  await tapRow(list, 'QD1000000108');
+  await expect(page).toHaveURL(/\/incomplete-form-submit$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/incomp-pan$/);
+  await expect.poll(async () => (await sandboxRequests(request, 'incompleteApplicationRequest')).length).toBe(2);
+  await expect(list.locator('[data-row]')).toHaveCount(LISTED.length);
+  expect(await scrollOffset(list)).toBe(0);
+  await expect(list.locator('ion-searchbar')).toBeInViewport();
 });

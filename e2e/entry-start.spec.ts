@@ -7,6 +7,8 @@ import {
   fillApplicant,
   fillNamesAndConsent,
   navigationState,
+  openFromMenu,
+  openList,
   openStart,
   optionsOf,
   shown,
@@ -14,6 +16,8 @@ import {
 import { answerAlert, forceReply, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { dateDialog, expectWheels, turnWheel } from './support/date-dialog';
 import { formField } from './support/form-entry';
+import { openForm } from './support/form-walk';
+import { scrollOffset, scrollToEnd } from './support/view-checks';
 
 const AUTH_OK = 'Aadhaar authentication successful. Please fill in the application.';
 const NEW_FIELDS = [
@@ -337,4 +341,85 @@ test('a refused Submit takes the agent, after its alert, to the first field in e
   await expect(title).toBeInViewport();
   await expect(start.locator('[data-errors="title"]')).toHaveText('Please select Title.');
   await expect(start.locator('[data-errors="title"]')).toBeInViewport();
+});
+
+for (const [from, to] of [
+  ['e-KYC PAN New ', 'e-KYC PAN CR'],
+  ['e-KYC PAN CR', 'e-KYC PAN New '],
+] as const) {
+  test(`the menu's "${to.trim()}" on the ${from.trim()} start page starts the page again as ${to.trim()}`, async ({
+    page,
+    request,
+  }) => {
+    const start = await openStart(page, from);
+    await field(start, 'lastName').pressSequentially('rao');
+    await openFromMenu(page, to);
+    await expect(page).toHaveURL(/\/pan-new-init$/);
+    const cr = to === 'e-KYC PAN CR';
+    await expect(start.locator('.page-heading')).toHaveText(cr ? 'e-KYC PAN CR' : 'e-KYC PAN New');
+    await expect(start.locator('[data-field="applicationType"]')).toHaveText(cr ? 'PAN CR' : 'PAN New');
+    await expect(start.locator('[data-field="pan_no"]')).toHaveCount(cr ? 1 : 0);
+    await expect(field(start, 'lastName')).toHaveValue('');
+    expect((await navigationState(page))['url']).toBe(cr ? 'pan-cr' : 'pan-new');
+    if (cr) {
+      // The CR page checks the PAN as it is typed.
+      await field(start, 'pan_no').pressSequentially('abc');
+      await expect(start.locator('[data-errors="pan_no"]')).toHaveText('Please enter valid 10 digit PAN no.');
+      return;
+    }
+    // The New page asks for no PAN: its application goes out.
+    await fillApplicant(page, start);
+    await start.locator('[data-action="submit"]').click();
+    await closeAlertWith(page, AUTH_OK);
+    await expect(page).toHaveURL(/\/pan-new$/);
+    const [sent] = await sandboxRequests(request, 'newAadhaarAuthentication');
+    expect(sent!.record).toMatchObject({ requestType: '1', lastName: 'RAO' });
+  });
+}
+
+test("the menu's New from a CR form opens the start page below it as a New one, whose application goes out", async ({
+  page,
+  request,
+}) => {
+  await openForm(page, 'CR');
+  const start = await openStart(page, 'e-KYC PAN New ');
+  await expect(start.locator('.page-heading')).toHaveText('e-KYC PAN New');
+  await expect(start.locator('[data-field="pan_no"]')).toHaveCount(0);
+  await fillApplicant(page, start);
+  await start.locator('[data-action="submit"]').click();
+  await closeAlertWith(page, AUTH_OK);
+  await expect(page).toHaveURL(/\/pan-new$/);
+  const [sent] = await sandboxRequests(request, 'newAadhaarAuthentication');
+  expect(sent!.record).toMatchObject({ requestType: '1' });
+});
+
+test('the start page shows from its top again, with the Aadhaar boxes in view', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const start = await openStart(page, 'e-KYC PAN New ');
+  const boxes = ['aadhaar1', 'aadhaar2', 'aadhaar3'].map((name) => field(start, name));
+  const scrolledDown = async () => {
+    await scrollToEnd(start);
+    expect(await scrollOffset(start)).toBeGreaterThan(0);
+    await expect(boxes[0]!).not.toBeInViewport();
+  };
+  const atItsTop = async () => {
+    await expect.poll(() => scrollOffset(start)).toBe(0);
+    for (const box of boxes) {
+      await expect(box).toBeInViewport();
+    }
+  };
+
+  // Opened again by the menu while on screen.
+  await scrolledDown();
+  await openFromMenu(page, 'e-KYC PAN CR');
+  await expect(start.locator('.page-heading')).toHaveText('e-KYC PAN CR');
+  await atItsTop();
+
+  // Left for another page and come back to.
+  await scrolledDown();
+  await openList(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/pan-new-init$/);
+  await expect(start.locator('.page-heading')).toHaveText('e-KYC PAN CR');
+  await atItsTop();
 });

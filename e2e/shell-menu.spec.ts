@@ -70,6 +70,24 @@ test('menu entries open their pages with the path word as "url", and the close i
   await expect(menu).not.toHaveClass(/show-menu/);
 });
 
+test("the menu's close icon on the dashboard leaves the dashboard as it is, fetching nothing again", async ({
+  page,
+  request,
+}) => {
+  await loginByPassword(page);
+  const fetched = await sandboxRequests(request, 'businessProfessionCodeRequest');
+  const home = page.locator('app-home');
+  await home.evaluate((el) => el.setAttribute('data-probe', 'first'));
+  const menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Close menu' }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(home).toHaveCount(1);
+  await expect(home).toHaveAttribute('data-probe', 'first');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await sandboxRequests(request, 'businessProfessionCodeRequest')).toHaveLength(fetched.length);
+});
+
 test('logging out from the menu sends the user ID alone', async ({ page, request }) => {
   await loginByPassword(page);
   const menu = await openMenu(page);

@@ -27,29 +27,50 @@ export function pathOf(url: string): string {
 }
 
 /**
- * Makes the router build a new page for every navigation from now on, also for the address
- * already shown: the setting is the router's and holds for the rest of the run.
- */
-export function stopRouteReuse(router: Router): void {
-  router.routeReuseStrategy.shouldReuseRoute = () => false;
-}
-
-/**
- * Stops route reuse (`stopRouteReuse`), then calls `onEnd` at each navigation end until the page
- * is destroyed.
+ * Calls `onEnd` at each navigation end until the page is destroyed, with the end before it that the
+ * page heard (none for the first: the end of the navigation that built the page).
  */
 export function followNavigationEnds(
   router: Router,
   destroyRef: DestroyRef,
-  onEnd: (event: NavigationEnd) => void,
+  onEnd: (event: NavigationEnd, previous: NavigationEnd | undefined) => void,
 ): void {
-  stopRouteReuse(router);
+  let previous: NavigationEnd | undefined;
   router.events
     .pipe(
       filter((e): e is NavigationEnd => e instanceof NavigationEnd),
       takeUntilDestroyed(destroyRef),
     )
-    .subscribe(onEnd);
+    .subscribe((event) => {
+      onEnd(event, previous);
+      previous = event;
+    });
+}
+
+/**
+ * Whether the navigation that just ended led to `path` while `path` was the address shown: a
+ * menu entry for the page on screen. Ionic's outlet shows the page it already holds for the
+ * address, and never tells it that it enters; the page takes this end as its new entry.
+ */
+export function ledAgainTo(path: string, event: NavigationEnd, previous: NavigationEnd | undefined): boolean {
+  return (
+    previous !== undefined && pathOf(previous.urlAfterRedirects) === path && pathOf(event.urlAfterRedirects) === path
+  );
+}
+
+/**
+ * The state of a navigation that just opened the page at `path`: one that ended there, handed a
+ * state (a menu entry) and was no step through the browser's history. Ionic's outlet keeps one page
+ * per address and shows that page again, also when it is the one on screen, so a page that already
+ * exists takes the state as a page built for it would. Coming back, by the back button or the
+ * browser's history, hands no new state: the page shows again as it was left.
+ */
+export function reopeningState(router: Router, event: NavigationEnd, path: string): NavState | undefined {
+  const navigation = router.lastSuccessfulNavigation();
+  if (pathOf(event.urlAfterRedirects) !== path || navigation?.trigger === 'popstate') {
+    return undefined;
+  }
+  return stateOf(navigation);
 }
 
 /**

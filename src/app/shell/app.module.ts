@@ -1,21 +1,15 @@
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { provideCore } from '../core/core-providers';
 import { provideIonic } from '../core/startup/ionic-providers';
-import { PreloadWhenIdle } from '../core/startup/preload-when-idle';
 import { AppComponent } from './app.component';
 import { appRoutes } from './app-routes';
+import { PageRouteStrategy, ROUTER_OPTIONS } from './router-setup';
 
 @NgModule({
-  imports: [
-    BrowserModule,
-    // Every page module loads in the background at the quiet moment once the first page is up.
-    RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadWhenIdle }),
-    AppComponent,
-  ],
+  imports: [BrowserModule, RouterModule.forRoot(appRoutes, ROUTER_OPTIONS), AppComponent],
   providers: [
     // Zone-based change detection, the app's one model: a value set after any await (a store read,
     // a reply) or in a form control's event reaches the screen without a page asking for a redraw.
@@ -25,7 +19,7 @@ import { appRoutes } from './app-routes';
     // The back button is also heard outside a native build, as a `backbutton` event on the document;
     // a modal's `componentProps` reach its component's signal inputs.
     provideIonic({ hardwareBackButton: true, useSetInputAPI: true }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: RouteReuseStrategy, useClass: PageRouteStrategy },
     provideCore(),
   ],
   bootstrap: [AppComponent],

@@ -18,7 +18,6 @@ function setUp() {
   let lastState: unknown;
   const router = {
     events,
-    routeReuseStrategy: { shouldReuseRoute: () => true },
     lastSuccessfulNavigation: () => ({ extras: { state: lastState } }),
   };
   const lookups: ((o: RoadOutcome) => void)[] = [];
@@ -52,22 +51,36 @@ function setUp() {
 }
 
 describe('IncompPanPage', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
 
-  it('switches route reuse off and takes `url` only from a navigation that shows the list', () => {
-    const { page, router, navigationEnd } = setUp();
-    expect(router.routeReuseStrategy.shouldReuseRoute()).toBe(false);
+  it('takes `url` only from a navigation that shows the list', () => {
+    const { page, navigationEnd } = setUp();
     navigationEnd('/incomp-pan', { url: 'incomp-pan' });
     navigationEnd('/authentication', { form_token: 'TKN1' });
     navigationEnd('/home', undefined);
     expect(page.url).toBe('incomp-pan');
+  });
+
+  it.each([
+    // Ionic's outlet keeps the page on screen and announces no entry: the page fetches by itself,
+    // and starts as a new list would, with no search text.
+    ['from the menu while the list is shown', 2, ['/incomp-pan'], ''],
+    // The list is shown again and its entry hook fetches (here not called): nothing more.
+    ['from the page above it', 1, ['/incomplete-form-submit', '/incomp-pan'], 'TKN9'],
+  ])('a navigation to the list %s: %i fetches', async (_from, fetches, ends, searchVal) => {
+    const { page, call, navigationEnd } = setUp();
+    navigationEnd('/incomp-pan', { url: 'incomp-pan' });
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    page.onSearch('TKN9');
+    for (const url of ends) {
+      navigationEnd(url, { url: 'incomp-pan' });
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(call.mock.calls.filter(([name]) => name === 'incompleteApplicationRequest')).toHaveLength(fetches);
+    expect(page.searchVal).toBe(searchVal);
+    expect(page.records).toHaveLength(searchVal === '' ? 1 : 0);
   });
 
   it('enables rows 1000 ms after the list, and a second tap during a lookup starts nothing', async () => {

@@ -1,10 +1,12 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { DataStoreService } from '../../core/data-store.service';
 import { ReplyRoad } from '../../core/reply-road.service';
-import { followNavigationEnds, ownNavigationUrl } from '../../shared/page-navigation';
+import { scrollContentToTop } from '../../shared/content-top';
+import { followNavigationEnds, ledAgainTo, ownNavigationUrl } from '../../shared/page-navigation';
 import {
   applicantLine,
   dobLine,
@@ -33,6 +35,7 @@ export class IncompPanPage {
   private readonly nav = inject(NavController);
   private readonly road = inject(ReplyRoad);
   private readonly dataStoreService = inject(DataStoreService);
+  private readonly content = viewChild(IonContent);
 
   url = 'incomp-pan';
   session_key = '';
@@ -54,7 +57,7 @@ export class IncompPanPage {
   }
 
   constructor() {
-    followNavigationEnds(this.router, inject(DestroyRef), (event) => this.onNavigationEnd(event));
+    followNavigationEnds(this.router, inject(DestroyRef), (event, previous) => this.onNavigationEnd(event, previous));
   }
 
   /** Every time the page is about to be shown, also coming back to it. */
@@ -109,11 +112,25 @@ export class IncompPanPage {
     await this.nav.navigateForward(path, handed);
   }
 
-  private onNavigationEnd(event: NavigationEnd): void {
-    window.scrollTo(0, 0);
+  private onNavigationEnd(event: NavigationEnd, previous: NavigationEnd | undefined): void {
+    scrollContentToTop(this.content());
     const url = ownNavigationUrl(this.router, event, '/incomp-pan');
     if (url !== undefined) {
       this.url = url;
     }
+    if (ledAgainTo('/incomp-pan', event, previous)) {
+      this.enterAgain();
+    }
+  }
+
+  /**
+   * The menu's entry for the list while it is shown: the list starts again as a new one would, with
+   * no search text and the rows fetched anew.
+   */
+  private enterAgain(): void {
+    this.searchVal = '';
+    this.records = [];
+    this.recordsCopy = undefined;
+    void this.incompleteApplicationRequest();
   }
 }

@@ -1,6 +1,6 @@
 import { createEnvironmentInjector, ElementRef, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Event, NavigationEnd, Router } from '@angular/router';
+import { Event, NavigationEnd, Navigation, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 
@@ -11,8 +11,11 @@ import { NetworkService } from '../../core/network.service';
 import { RoadOutcome, ReplyRoad, RoadRequest } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { onlineCheck, RoadCallSeen, seenCall } from '../../core/testing/road-calls';
+import { allTicked } from './aadhaar-auth-request';
 import { PaneNewInitPageModule } from './pan-new-init.module';
 import { PaneNewInitPage } from './pan-new-init.page';
+
+type NavigationTrigger = Navigation['trigger'];
 
 const reply = { statusCode: 'FRM003', status: 'Aadhaar authenticated', accessToken: 'at-2', tokenNo: 'TKN9' };
 
@@ -21,11 +24,11 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
   const steps: string[] = [];
   const events = new Subject<Event>();
   let lastState: unknown;
+  let lastTrigger: NavigationTrigger = 'imperative';
   const router = {
     events,
-    routeReuseStrategy: { shouldReuseRoute: () => true },
     currentNavigation: () => ({ extras: { state: { url: openedWith } } }),
-    lastSuccessfulNavigation: () => ({ extras: { state: lastState } }),
+    lastSuccessfulNavigation: () => ({ extras: { state: lastState }, trigger: lastTrigger }),
   };
   const sent: RoadCallSeen[] = [];
   const call = vi.fn(async (name: OperationName, request?: RoadRequest) => {
@@ -68,8 +71,9 @@ function setUp(openedWith: string, outcome: RoadOutcome = { kind: 'success', rep
   );
   const page = runInInjectionContext(injector, () => new PaneNewInitPage());
   page.ngOnInit();
-  const navigationEnd = (url: string, state: unknown) => {
+  const navigationEnd = (url: string, state: unknown, trigger: NavigationTrigger = 'imperative') => {
     lastState = state;
+    lastTrigger = trigger;
     events.next(new NavigationEnd(1, url, url));
   };
   navigationEnd('/pan-new-init', { url: openedWith });
@@ -98,12 +102,10 @@ function tomorrow(): string {
 }
 
 describe('PaneNewInitPage', () => {
-  beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   it('on "FRM003" restarts the countdown, shows the alert, then stores the token, then opens the form', async () => {
-    const { page, steps, sent, router } = setUp('pan-new');
-    expect(router.routeReuseStrategy.shouldReuseRoute()).toBe(false);
+    const { page, steps, sent } = setUp('pan-new');
     fill(page);
     steps.length = 0;
     await page.Submit();
@@ -188,6 +190,40 @@ describe('PaneNewInitPage', () => {
     expect(page.url).toBe('pan-cr');
     expect(page.applicationType).toBe('2');
     expect(page.app_form.getRawValue().aadhaar1).toBeNull();
+    expect(page.consentvalue).toBe('1');
+  });
+
+  it.each([
+    ['pan-new', 'pan-cr', '2', false],
+    ['pan-cr', 'pan-new', '1', true],
+  ] as const)(
+    'a %s page opened again from the menu as %s starts as a new page of that kind',
+    (from, to, applicationType, emptyPanValid) => {
+      const { page, navigationEnd } = setUp(from);
+      fill(page, from === 'pan-cr' ? 'ABCDE1234F' : undefined);
+      page.changeCheck(false, 'checkboxAadhaar');
+      navigationEnd('/pan-new-init', { url: to });
+      expect(page.url).toBe(to);
+      expect(page.applicationType).toBe(applicationType);
+      expect(page.app_form.controls.pan_no.valid).toBe(emptyPanValid);
+      expect(page.ticks).toEqual(allTicked());
+      expect(page.consentvalue).toBe('0');
+      expect(page.app_form.getRawValue().lastName).toBeNull();
+    },
+  );
+
+  it.each([
+    ['through the browser history', { url: 'pan-cr' }, 'popstate'],
+    ['by the back button, which hands nothing', undefined, 'imperative'],
+  ] as const)('coming back %s keeps the kind, the ticks and the consent value', (_how, state, trigger) => {
+    const { page, navigationEnd } = setUp('pan-cr');
+    fill(page, 'ABCDE1234F');
+    page.changeCheck(false, 'checkboxAadhaar');
+    navigationEnd('/pan-new', { url: 'pan-cr', responseData: reply });
+    navigationEnd('/pan-new-init', state, trigger);
+    expect(page.url).toBe('pan-cr');
+    expect(page.app_form.controls.pan_no.valid).toBe(false);
+    expect(page.ticks.checkboxAadhaar).toBe('N');
     expect(page.consentvalue).toBe('1');
   });
 

@@ -1,5 +1,6 @@
-import { Component, DestroyRef, ElementRef, inject, Injector, OnInit, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, Injector, OnInit, ViewChild, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -14,7 +15,14 @@ import { ReplyRoad } from '../../core/reply-road.service';
 import { SessionManager } from '../../core/session-manager.service';
 import { ValidationPatterns } from '../../core/validation-patterns';
 import { revealFirstError } from '../../shared/first-error';
-import { followNavigationEnds, ownNavigationUrl, stateOf } from '../../shared/page-navigation';
+import { scrollContentToTop } from '../../shared/content-top';
+import {
+  followNavigationEnds,
+  NavState,
+  ownNavigationUrl,
+  reopeningState,
+  stateOf,
+} from '../../shared/page-navigation';
 import { allTicked, buildAadhaarAuthRequest, buildCrCheckboxData, CrTickName, CrTicks } from './aadhaar-auth-request';
 import {
   AadhaarBox,
@@ -65,6 +73,7 @@ export class PaneNewInitPage implements OnInit {
   @ViewChild('aadharNo1') private box1?: IonInput;
   @ViewChild('aadharNo2') private box2?: IonInput;
   @ViewChild('aadharNo3') private box3?: IonInput;
+  private readonly content = viewChild(IonContent);
 
   /** Which application this page starts; a page opened without one starts a New application. */
   url: ApplicationKind = 'pan-new';
@@ -95,23 +104,13 @@ export class PaneNewInitPage implements OnInit {
 
   constructor() {
     addIcons({ calendarOutline });
-    const opened = stateOf(this.router.currentNavigation())?.['url'];
-    this.pan_validation = typeof opened === 'string' ? opened : '';
-    if (isApplicationKind(opened)) {
-      this.url = opened;
-    }
-    this.applicationType = this.url === 'pan-cr' ? '2' : '1';
-    followNavigationEnds(this.router, inject(DestroyRef), (event) => this.onNavigationEnd(event));
+    this.takeKind(stateOf(this.router.currentNavigation()));
+    followNavigationEnds(this.router, inject(DestroyRef), (event, previous) => this.onNavigationEnd(event, previous));
   }
 
   ngOnInit(): void {
-    this.sessionKeyRead = this.dataStoreService.getSessionKey().then((key) => {
-      this.session_key = key ?? '';
-    });
-    if (this.pan_validation === 'pan-cr') {
-      this.app_form.controls.pan_no.setValidators(crPanValidators(this.pattern));
-      this.app_form.controls.pan_no.updateValueAndValidity();
-    }
+    this.readSessionKey();
+    this.applyPanRule();
   }
 
   get nameInitials(): string {
@@ -321,8 +320,46 @@ export class PaneNewInitPage implements OnInit {
     this.isSubmitted = false;
   }
 
-  private onNavigationEnd(event: NavigationEnd): void {
-    window.scrollTo(0, 0);
+  /** The kind of application the navigation that opens the page hands it. */
+  private takeKind(state: NavState | undefined): void {
+    const opened = state?.['url'];
+    this.pan_validation = typeof opened === 'string' ? opened : '';
+    this.url = isApplicationKind(opened) ? opened : 'pan-new';
+    this.applicationType = this.url === 'pan-cr' ? '2' : '1';
+  }
+
+  private readSessionKey(): void {
+    this.sessionKeyRead = this.dataStoreService.getSessionKey().then((key) => {
+      this.session_key = key ?? '';
+    });
+  }
+
+  /** A CR application needs the PAN; a New one has no PAN field. */
+  private applyPanRule(): void {
+    const pan = this.app_form.controls.pan_no;
+    pan.setValidators(this.pan_validation === 'pan-cr' ? crPanValidators(this.pattern) : null);
+    pan.updateValueAndValidity();
+  }
+
+  /**
+   * The page opened once more by a menu entry, while on screen or from a page above it: it starts
+   * as a page built for that navigation would, with the kind it hands.
+   */
+  private reopen(state: NavState): void {
+    this.takeKind(state);
+    this.ticks = allTicked();
+    this.consentvalue = '0';
+    this.form_action_type = '1';
+    this.readSessionKey();
+    this.applyPanRule();
+  }
+
+  private onNavigationEnd(event: NavigationEnd, previous: NavigationEnd | undefined): void {
+    scrollContentToTop(this.content());
+    const reopened = previous && reopeningState(this.router, event, '/pan-new-init');
+    if (reopened) {
+      this.reopen(reopened);
+    }
     this.emptyForm();
     const url = ownNavigationUrl(this.router, event, '/pan-new-init');
     if (isApplicationKind(url)) {

@@ -17,6 +17,7 @@ import { merge } from 'rxjs';
 
 import { DataStoreService } from '../../core/data-store.service';
 import { OnlineCheck } from '../../core/online-check.service';
+import { scrollContentToTop } from '../../shared/content-top';
 import { ApplicationActions } from '../actions/application-actions.service';
 import { provideFormLookups } from '../lookups/provide-form-lookups';
 import { ApplicationFormModel, provideApplicationForm } from '../model/application-form.model';
@@ -61,7 +62,7 @@ export abstract class ApplicationFormFrame implements OnInit {
     const injector = inject(Injector);
     this.flow.moved$
       .pipe(takeUntilDestroyed())
-      .subscribe(() => afterNextRender(() => void this.content()?.scrollToTop(0), { injector }));
+      .subscribe(() => afterNextRender(() => scrollContentToTop(this.content()), { injector }));
   }
 
   ngOnInit(): void {

@@ -4,7 +4,7 @@ import { NavigationEnd } from '@angular/router';
 import { filter, take } from 'rxjs';
 
 import { ApplicationFormFrame, provideApplicationFormPage } from '../frame/application-form-frame';
-import { handedOf, stopRouteReuse } from '../../shared/page-navigation';
+import { handedOf } from '../../shared/page-navigation';
 import { readFormNavigationState } from '../model/navigation-state';
 import { prefillData, setGender, setTitle } from '../segments/applicant-details/applicant-details.logic';
 
@@ -20,7 +20,6 @@ import { prefillData, setGender, setTitle } from '../segments/applicant-details/
 export class PanNewPage extends ApplicationFormFrame implements AfterViewInit {
   constructor() {
     super();
-    stopRouteReuse(this.router);
     this.readNavigationStateAtItsEnd();
   }
 
