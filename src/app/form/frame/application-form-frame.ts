@@ -3,6 +3,7 @@ import {
   computed,
   DestroyRef,
   Directive,
+  DoCheck,
   inject,
   Injector,
   OnInit,
@@ -21,6 +22,7 @@ import { scrollContentToTop } from '../../shared/content-top';
 import { ApplicationActions } from '../actions/application-actions.service';
 import { provideFormLookups } from '../lookups/provide-form-lookups';
 import { ApplicationFormModel, provideApplicationForm } from '../model/application-form.model';
+import { countShownControls } from '../model/shown-controls';
 import { FormPage } from '../model/form-page';
 import { FormNavigationState } from '../model/navigation-state';
 import { FormLookups } from '../lookups/form-lookups.service';
@@ -40,7 +42,7 @@ export const PREFILL_DELAY_MS = 1000;
  * segment shown. Each page says how it enters, initialises and fills the form.
  */
 @Directive()
-export abstract class ApplicationFormFrame implements OnInit {
+export abstract class ApplicationFormFrame implements OnInit, DoCheck {
   protected readonly form = inject(ApplicationFormModel);
   protected readonly flow = inject(ApplicationFormFlow);
   protected readonly router = inject(Router);
@@ -67,6 +69,14 @@ export abstract class ApplicationFormFrame implements OnInit {
 
   ngOnInit(): void {
     this.initialise();
+  }
+
+  /**
+   * Before the page and its segments are checked, the controls that show only at times count for
+   * their groups as the view about to be drawn shows them (a few dozen flags: cheap at each check).
+   */
+  ngDoCheck(): void {
+    countShownControls(this.form);
   }
 
   /** The page's initialisation, in its own order. */

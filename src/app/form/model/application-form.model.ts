@@ -31,7 +31,6 @@ import {
   SourceOfIncomeRow,
 } from './form-types';
 import { PairedValue, pairing } from './paired-value';
-import { watchShownControls } from './shown-controls';
 
 /** A control tied to a page property: how the segment's showing copies the property in. */
 interface Pair {
@@ -174,7 +173,7 @@ export class ApplicationFormModel {
   readonly isCr = computed(() => this.kind() === 'pan-cr');
 
   // The parts of the segments that show only at times. Their controls count for their groups'
-  // validity only while they show (`watchShownControls`).
+  // validity only while they show (`countShownControls`, run by the form's frame).
   /** Applicant Details' other name: a New application whose answer is "Y". */
   readonly otherNameShown = computed(() => !this.isCr() && this.changeName() === 'Y');
   /** Parent Details' father's names, entries and re-entries: unless the mother is the single parent. */
@@ -365,17 +364,10 @@ function ticks(keys: readonly CrTickKey[], val: 'Y' | 'N'): CrTicks {
   return all;
 }
 
-/**
- * Gives a form page (and the segments inside it) its own model, whose controls count for their
- * groups only while they show, for the life of the page.
- */
+/** Gives a form page (and the segments inside it) its own model. */
 export function provideApplicationForm(page: FormPage): Provider {
   return {
     provide: ApplicationFormModel,
-    useFactory: () => {
-      const form = new ApplicationFormModel(page, inject(ValidationPatterns));
-      watchShownControls(form);
-      return form;
-    },
+    useFactory: () => new ApplicationFormModel(page, inject(ValidationPatterns)),
   };
 }

@@ -3,6 +3,7 @@ import { AbstractControl, FormGroup, Validators } from '@angular/forms';
 
 import { ApplicationFormModel, provideApplicationForm } from './application-form.model';
 import { FormPage } from './form-page';
+import { countShownControls } from './shown-controls';
 
 /** The model a form page gets, as the page's providers give it. */
 function pageModel(page: FormPage = 'incomplete-form-submit'): ApplicationFormModel {
@@ -143,14 +144,14 @@ describe('a control that shows only at times counts for its group only while it 
   it.each(Object.entries(CASES))('%s', (_, { hidden, show, group, page }) => {
     const form = pageModel(page);
     const control = hidden(form);
-    TestBed.tick();
+    countShownControls(form);
 
     expect(group(form).valid).toBe(true);
     expect(control.errors).toBeNull();
     const held = control.value;
 
     show(form);
-    TestBed.tick();
+    countShownControls(form);
 
     expect(group(form).valid).toBe(false);
     expect(control.errors).not.toBeNull();
@@ -159,7 +160,7 @@ describe('a control that shows only at times counts for its group only while it 
 
   it('hides and shows a control without a value change, so Save stays as it was', () => {
     const form = pageModel('pan-new');
-    TestBed.tick();
+    countShownControls(form);
     const changes: unknown[] = [];
     form.appl_details_form.valueChanges.subscribe((value) => changes.push(value));
     const altLastName = form.appl_details_form.controls.altLastName;
@@ -167,10 +168,10 @@ describe('a control that shows only at times counts for its group only while it 
     form.changeName.set('Y');
     changes.length = 0;
 
-    TestBed.tick();
+    countShownControls(form);
     expect(altLastName.enabled).toBe(true);
     form.url.set('pan-cr');
-    TestBed.tick();
+    countShownControls(form);
     expect(altLastName.enabled).toBe(false);
 
     expect(changes).toEqual([]);
@@ -180,7 +181,7 @@ describe('a control that shows only at times counts for its group only while it 
   it('leaves the controls that always show, and the read-only ones, as they are', () => {
     const form = pageModel('pan-new');
     form.url.set('pan-cr');
-    TestBed.tick();
+    countShownControls(form);
     const appl = form.appl_details_form.controls;
     expect(appl.panName.enabled).toBe(true);
     expect(appl.changeName.enabled).toBe(true);

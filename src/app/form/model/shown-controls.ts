@@ -1,4 +1,4 @@
-import { effect, untracked } from '@angular/core';
+import { untracked } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
 import type { ApplicationFormModel } from './application-form.model';
@@ -83,9 +83,4 @@ export function countShownControls(form: ApplicationFormModel): void {
       }
     }
   });
-}
-
-/** Keeps `countShownControls` in step with what shows, from now on (in an injection context). */
-export function watchShownControls(form: ApplicationFormModel): void {
-  effect(() => countShownControls(form));
 }

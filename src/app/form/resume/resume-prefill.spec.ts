@@ -8,6 +8,7 @@ import { storedApplication } from './stored-record.testing';
 import { setGender } from '../segments/applicant-details/applicant-details.logic';
 import { applyIncomeStep, finishIncomeSteps, INCOME_STEPS } from '../rules/income';
 import { applyRecordTicks, resumePrefill, waitsForConfirm } from './resume-prefill';
+import { countShownControls } from '../model/shown-controls';
 
 /** The resumed page as it stands once its prefill and all its income steps have run. */
 function resumed(
@@ -33,7 +34,7 @@ function resumed(
 function resumedOnPage(record: IncompleteApplicationRecord): ApplicationFormModel {
   TestBed.configureTestingModule({ providers: [provideApplicationForm('incomplete-form-submit')] });
   const form = resumed(record, TestBed.inject(ApplicationFormModel));
-  TestBed.tick();
+  countShownControls(form);
   return form;
 }
 

@@ -4,6 +4,7 @@ import { ApplicationFormModel, provideApplicationForm } from '../model/applicati
 import { IncomeKey } from '../model/form-types';
 import { zipPinVisibility } from './address-rules';
 import { checkboxValidations, incomeTickChanged, selectedbussnProf, telephoneChange } from './income';
+import { countShownControls } from '../model/shown-controls';
 
 function shownForm(): ApplicationFormModel {
   const form = new ApplicationFormModel('pan-new');
@@ -89,12 +90,12 @@ describe('getSrcVal: the income rule', () => {
     tick(form, ['+salary']);
     zipPinVisibility(form, 'office', '91'); // the agent picks India: the office pin is required, and empty
     tick(form, ['+IncmFrmOtherSrc', '-salary']);
-    TestBed.tick();
+    countShownControls(form);
 
     expect(form.isOfficeAddVisible()).toBe(false);
     expect(form.other_details_form.valid).toBe(true);
     tick(form, ['+salary']);
-    TestBed.tick();
+    countShownControls(form);
     expect(form.other_details_form.controls.officepinCode.hasError('required')).toBe(true);
   });
 
