@@ -1,7 +1,7 @@
 import { expect, Page, test } from './support/test';
 
 import { choose, openFromMenu, shown } from './entry-support';
-import { DEMO_AGENT, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { alertOpen, DEMO_AGENT, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
 import { tap, typeIn } from './support/access';
 import { A11yFinding, a11yViolations, expectNoA11yViolations } from './support/axe';
 import { dateDialog } from './support/date-dialog';
@@ -69,7 +69,7 @@ const views: View[] = [
       await typeIn(a.page, LOGIN, 'User Id', DEMO_AGENT.userId);
       await typeIn(a.page, LOGIN, 'Password', 'Wrongpass1');
       await a.page.locator(`${LOGIN} ion-button`, { hasText: 'Log in' }).click();
-      await expect(a.page.locator('ion-alert')).toBeVisible();
+      await alertOpen(a.page.locator('ion-alert'));
     },
   },
   { name: 'registration', open: openRegistration },
@@ -78,7 +78,7 @@ const views: View[] = [
     open: async (a) => {
       await openRegistration(a);
       await tap(a.page, REG, 'Submit');
-      await expect(a.page.locator('ion-alert.my-custom-class')).toBeVisible();
+      await alertOpen(a.page.locator('ion-alert.my-custom-class'));
     },
   },
   {
@@ -143,7 +143,7 @@ const views: View[] = [
     open: async (a) => {
       await openHome(a);
       await a.page.locator('app-home').getByRole('button', { name: 'Logout' }).click();
-      await expect(a.page.locator('ion-alert', { hasText: 'Are you sure you want to Logout??' })).toBeVisible();
+      await alertOpen(a.page.locator('ion-alert', { hasText: 'Are you sure you want to Logout??' }));
     },
   },
   { name: 'pan-new-init, New', open: (a) => openStart(a, 'e-KYC PAN New ') },
@@ -161,7 +161,7 @@ const views: View[] = [
     open: async (a) => {
       await openStart(a, 'e-KYC PAN New ');
       await shown(a.page, 'app-pane-new-init').locator('ion-checkbox[data-field="Consent"]').click();
-      await expect(a.page.locator('ion-alert', { hasText: 'I, the holder of the Aadhaar number' })).toBeVisible();
+      await alertOpen(a.page.locator('ion-alert', { hasText: 'I, the holder of the Aadhaar number' }));
     },
   },
   {
