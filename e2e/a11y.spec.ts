@@ -1,31 +1,52 @@
-import { APIRequestContext, expect, Locator, Page, test } from './support/test';
+import { expect, Page, test } from './support/test';
 
 import { choose, openFromMenu, shown } from './entry-support';
-import { DEMO_AGENT, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
-import { closeAlert, expectPage, SANDBOX_OTP, solveCaptcha, tap, typeIn } from './support/access';
+import { alertOpen, DEMO_AGENT, loginByPassword, resetSandbox, sandboxRequests } from './support/agent';
+import { tap, typeIn } from './support/access';
 import { A11yFinding, a11yViolations, expectNoA11yViolations } from './support/axe';
 import { dateDialog } from './support/date-dialog';
 import {
   fillAoCode,
-  FRESH_FORM,
   formCheckbox,
   formInput,
-  openForm,
-  PREVIEW,
   resumeForm,
-  toAoCode,
   toOtherDetails,
   toParentDetails,
   typeInForm,
 } from './support/form-walk';
+import {
+  Agent,
+  FORGOT,
+  FORM,
+  LOGIN,
+  MANDATORY,
+  onAoCode,
+  openByRoute,
+  openCirculars,
+  openFirstResetMpin,
+  openForgotMpin,
+  openForgotPassword,
+  openFormOn,
+  openHandOff,
+  openHome,
+  openIncomplete,
+  openLogin,
+  openLoginByMpin,
+  openOtpScreen,
+  openRegistration,
+  openResetMpin,
+  openResetPassword,
+  openResumedPreview,
+  openStart,
+  REG,
+  registerUpToOtp,
+  showErrors,
+  submitLogin,
+  submitStart,
+} from './support/views';
 
 // Every test starts from a reset sandbox of its own worker: the file's tests run side by side.
 test.describe.configure({ mode: 'parallel' });
-
-interface Agent {
-  readonly page: Page;
-  readonly request: APIRequestContext;
-}
 
 /**
  * One view of the app, opened the way an agent reaches it (a new page adds a row to `views`; each
@@ -34,165 +55,6 @@ interface Agent {
 interface View {
   readonly name: string;
   readonly open: (agent: Agent) => Promise<void>;
-}
-
-const LOGIN = 'app-login:not(.ion-page-hidden)';
-const REG = 'app-registration';
-const FORGOT = 'app-forgotmpinpasswrd';
-
-async function openLogin({ page }: Agent): Promise<void> {
-  await page.goto('/login');
-  await expectPage(page, 'app-login');
-}
-
-async function openLoginByMpin(agent: Agent): Promise<void> {
-  await openLogin(agent);
-  await tap(agent.page, LOGIN, 'Use Mpin');
-  await expect(agent.page.locator(`${LOGIN} ion-input[label="Mpin"]`)).toBeVisible();
-}
-
-/** Submits a page's form as it is and waits for its inline errors, closing the alert it shows with them. */
-async function showErrors({ page }: Agent, pageTag: string, button: string, alert?: string): Promise<void> {
-  await tap(page, pageTag, button);
-  if (alert) await closeAlert(page, alert);
-  await expect(page.locator(`${pageTag} :is(.error-text, .error)`).first()).toBeVisible();
-}
-
-const submitLogin = (a: Agent) => showErrors(a, LOGIN, 'Log in', 'please enter valid user ID.');
-
-async function openRegistration(agent: Agent): Promise<void> {
-  await openLogin(agent);
-  await tap(agent.page, LOGIN, 'Register Now');
-  await expectPage(agent.page, REG);
-  await expect(agent.page.locator(`${REG} img.captcha-picture`)).toHaveAttribute('src', /^data:image/);
-}
-
-async function registerUpToOtp(agent: Agent): Promise<void> {
-  const { page, request } = agent;
-  await openRegistration(agent);
-  await typeIn(page, REG, 'User Id', '7000002');
-  await typeIn(page, REG, 'Mobile No.', '9000000002');
-  await page.locator(`${REG} ion-checkbox`).click();
-  await page.locator('ion-modal app-terms-conditions ion-button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await solveCaptcha(page, request, REG);
-  await tap(page, REG, 'Submit');
-  await closeAlert(page, /./);
-  await expectPage(page, 'app-regist-otp');
-}
-
-async function openForgotPassword(agent: Agent): Promise<void> {
-  await openLogin(agent);
-  await tap(agent.page, LOGIN, 'Forgot Password?');
-  await expectPage(agent.page, FORGOT);
-  await expect(agent.page.locator(`${FORGOT} img.captcha-picture`)).toHaveAttribute('src', /^data:image/);
-}
-
-async function openForgotMpin(agent: Agent): Promise<void> {
-  await openLoginByMpin(agent);
-  await tap(agent.page, LOGIN, 'Forgot Mpin?');
-  await expectPage(agent.page, FORGOT);
-}
-
-async function openOtpScreen(agent: Agent): Promise<void> {
-  const { page, request } = agent;
-  await openForgotPassword(agent);
-  await typeIn(page, FORGOT, 'User Id', DEMO_AGENT.userId);
-  await typeIn(page, FORGOT, 'Mobile No.', '9876543210');
-  await solveCaptcha(page, request, FORGOT);
-  await tap(page, FORGOT, 'continue');
-  await expectPage(page, 'app-otpscreen');
-}
-
-async function openResetPassword(agent: Agent): Promise<void> {
-  await openOtpScreen(agent);
-  await typeIn(agent.page, 'app-otpscreen', 'Enter OTP', SANDBOX_OTP);
-  await tap(agent.page, 'app-otpscreen', 'Submit');
-  await closeAlert(agent.page, /./);
-  await expectPage(agent.page, 'app-resetpassword');
-}
-
-async function openResetMpin(agent: Agent): Promise<void> {
-  await openForgotMpin(agent);
-  await typeIn(agent.page, FORGOT, 'User Id', DEMO_AGENT.userId);
-  await typeIn(agent.page, FORGOT, 'Password', DEMO_AGENT.password);
-  await tap(agent.page, FORGOT, 'continue');
-  await expectPage(agent.page, 'app-resetmpin');
-}
-
-async function openHome({ page }: Agent): Promise<void> {
-  await loginByPassword(page);
-}
-
-async function openStart(agent: Agent, label: 'e-KYC PAN New ' | 'e-KYC PAN CR'): Promise<void> {
-  await openHome(agent);
-  await openFromMenu(agent.page, label);
-  await expect(shown(agent.page, 'app-pane-new-init').locator('.page-heading')).toBeVisible();
-}
-
-const submitStart = (a: Agent) =>
-  showErrors(a, 'app-pane-new-init:not(.ion-page-hidden)', 'Submit', 'Please fill all Details');
-
-async function openIncomplete(agent: Agent): Promise<void> {
-  await openHome(agent);
-  await openFromMenu(agent.page, 'Incomplete PAN Application');
-  await expect(shown(agent.page, 'app-incomp-pan').locator('[data-row]').first()).toBeVisible();
-}
-
-async function openHandOff(agent: Agent): Promise<void> {
-  await openIncomplete(agent);
-  const row = shown(agent.page, 'app-incomp-pan').locator('[data-row]', { hasText: 'QD1000000105' });
-  await expect(row).not.toHaveClass(/item-disabled/);
-  await row.click();
-  await expect(agent.page.locator('.custom-stand-in')).toBeVisible();
-}
-
-/** Opens a page that no menu entry leads to, by its route, once logged in. */
-async function openByRoute(agent: Agent, route: string, tag: string): Promise<void> {
-  await openHome(agent);
-  await agent.page.goto(`/${route}`);
-  await expect(agent.page.locator(tag)).toBeVisible();
-}
-
-async function openCirculars(agent: Agent): Promise<void> {
-  await openByRoute(agent, 'circular', 'app-circular');
-  await expect(agent.page.locator('app-circular .circular-entry').first()).toBeVisible();
-  await expect(agent.page.locator('ion-loading')).toHaveCount(0);
-}
-
-const FORM = `${FRESH_FORM}:not(.ion-page-hidden)`;
-const MANDATORY = 'Please fill mandatory fields';
-
-/** The application form of the kind, opened from the dashboard, on the segment `walk` leads to. */
-async function openFormOn(
-  agent: Agent,
-  kind: 'New' | 'CR',
-  walk: (form: Locator, page: Page) => Promise<void> = async () => undefined,
-): Promise<Locator> {
-  await openHome(agent);
-  const form = await openForm(agent.page, kind);
-  await walk(form, agent.page);
-  return form;
-}
-
-const onAoCode = (form: Locator, page: Page) => toAoCode(page, form);
-
-/**
- * The resumed form of a stored application, settled: its preview shows the values its lookups
- * fill in last (the ISD country; for a New record with business income also the business and the
- * office state).
- */
-async function openResumedPreview(
-  agent: Agent,
-  tokenNo: string,
-  lastFilled: [string, string | RegExp][],
-): Promise<void> {
-  await openHome(agent);
-  await resumeForm(agent.page, tokenNo, async (form) => {
-    for (const [label, value] of lastFilled) {
-      await expect(form.locator(`${PREVIEW} .preview-row[data-label="${label}"] .preview-value`)).toHaveText(value);
-    }
-  });
 }
 
 const views: View[] = [
@@ -207,7 +69,7 @@ const views: View[] = [
       await typeIn(a.page, LOGIN, 'User Id', DEMO_AGENT.userId);
       await typeIn(a.page, LOGIN, 'Password', 'Wrongpass1');
       await a.page.locator(`${LOGIN} ion-button`, { hasText: 'Log in' }).click();
-      await expect(a.page.locator('ion-alert')).toBeVisible();
+      await alertOpen(a.page.locator('ion-alert'));
     },
   },
   { name: 'registration', open: openRegistration },
@@ -216,7 +78,7 @@ const views: View[] = [
     open: async (a) => {
       await openRegistration(a);
       await tap(a.page, REG, 'Submit');
-      await expect(a.page.locator('ion-alert.my-custom-class')).toBeVisible();
+      await alertOpen(a.page.locator('ion-alert.my-custom-class'));
     },
   },
   {
@@ -236,17 +98,7 @@ const views: View[] = [
     name: 'regist-otp, its errors shown',
     open: async (a) => (await registerUpToOtp(a), await showErrors(a, 'app-regist-otp', 'Submit')),
   },
-  {
-    name: 'resetmpin, first time',
-    open: async (a) => {
-      await registerUpToOtp(a);
-      await typeIn(a.page, 'app-regist-otp', 'Enter OTP', SANDBOX_OTP);
-      await typeIn(a.page, 'app-regist-otp', 'Password', 'Newpass@1');
-      await tap(a.page, 'app-regist-otp', 'Submit');
-      await closeAlert(a.page, /./);
-      await expectPage(a.page, 'app-resetmpin');
-    },
-  },
+  { name: 'resetmpin, first time', open: openFirstResetMpin },
   { name: 'resetmpin', open: openResetMpin },
   {
     name: 'resetmpin, its errors shown',
@@ -291,7 +143,7 @@ const views: View[] = [
     open: async (a) => {
       await openHome(a);
       await a.page.locator('app-home').getByRole('button', { name: 'Logout' }).click();
-      await expect(a.page.locator('ion-alert', { hasText: 'Are you sure you want to Logout??' })).toBeVisible();
+      await alertOpen(a.page.locator('ion-alert', { hasText: 'Are you sure you want to Logout??' }));
     },
   },
   { name: 'pan-new-init, New', open: (a) => openStart(a, 'e-KYC PAN New ') },
@@ -309,7 +161,7 @@ const views: View[] = [
     open: async (a) => {
       await openStart(a, 'e-KYC PAN New ');
       await shown(a.page, 'app-pane-new-init').locator('ion-checkbox[data-field="Consent"]').click();
-      await expect(a.page.locator('ion-alert', { hasText: 'I, the holder of the Aadhaar number' })).toBeVisible();
+      await alertOpen(a.page.locator('ion-alert', { hasText: 'I, the holder of the Aadhaar number' }));
     },
   },
   {

@@ -1,4 +1,4 @@
-import { APIRequestContext, BrowserContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, BrowserContext, expect, Locator, Page } from '@playwright/test';
 
 import type { ForceKind } from '../../sandbox/src/forces';
 
@@ -73,6 +73,12 @@ export async function typeInto(page: Page, label: string, value: string): Promis
   await input.click();
   await input.fill('');
   await input.pressSequentially(value);
+}
+
+/** Waits until an alert is fully open: shown, and done fading and growing in. */
+export async function alertOpen(alert: Locator): Promise<void> {
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
 }
 
 /** Closes the topmost Ionic alert by one of its buttons and waits until that alert has gone. */
