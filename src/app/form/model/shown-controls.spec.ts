@@ -3,6 +3,7 @@ import { AbstractControl, FormGroup, Validators } from '@angular/forms';
 
 import { ApplicationFormModel, provideApplicationForm } from './application-form.model';
 import { FormPage } from './form-page';
+import { withContact } from './other-details.testing';
 import { countShownControls } from './shown-controls';
 
 /** The model a form page gets, as the page's providers give it. */
@@ -16,18 +17,6 @@ function pageModel(page: FormPage = 'incomplete-form-submit'): ApplicationFormMo
 /** Applicant Details with the one field it always asks for filled. */
 function withCardName(form: ApplicationFormModel): void {
   form.appl_details_form.controls.panName.setValue('MEERA DESAI');
-}
-
-/** Other Details with every field it always shows filled, so that only the case's control decides. */
-function withContact(form: ApplicationFormModel): void {
-  form.pan_new.set('od');
-  form.other_details_form.patchValue({
-    physical_pan: 'Y',
-    countryCode: { id: '91', name: 'India' },
-    mobileNo: '9876543210',
-    emailId: 'AGENT@EXAMPLE.IN',
-    place: 'PUNE',
-  });
 }
 
 interface HiddenCase {

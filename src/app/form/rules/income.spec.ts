@@ -4,6 +4,7 @@ import { ApplicationFormModel, provideApplicationForm } from '../model/applicati
 import { IncomeKey } from '../model/form-types';
 import { zipPinVisibility } from './address-rules';
 import { checkboxValidations, incomeTickChanged, selectedbussnProf, telephoneChange } from './income';
+import { withContact } from '../model/other-details.testing';
 import { countShownControls } from '../model/shown-controls';
 
 function shownForm(): ApplicationFormModel {
@@ -79,14 +80,7 @@ describe('getSrcVal: the income rule', () => {
     TestBed.configureTestingModule({ providers: [provideApplicationForm('pan-new')] });
     const form = TestBed.inject(ApplicationFormModel);
     form.url.set('pan-new');
-    form.pan_new.set('od');
-    form.other_details_form.patchValue({
-      physical_pan: 'Y',
-      countryCode: { id: '91', name: 'India' },
-      mobileNo: '9876543210',
-      emailId: 'AGENT@EXAMPLE.IN',
-      place: 'PUNE',
-    });
+    withContact(form);
     tick(form, ['+salary']);
     zipPinVisibility(form, 'office', '91'); // the agent picks India: the office pin is required, and empty
     tick(form, ['+IncmFrmOtherSrc', '-salary']);
