@@ -28,6 +28,7 @@ import {
   openForgotPassword,
   openFormOn,
   openHandOff,
+  openHeldSuccessDialog,
   openHome,
   openIncomplete,
   openLogin,
@@ -325,18 +326,7 @@ test.describe('every view passes axe-core and fits a 320 px screen', () => {
 
   test('the success dialog, while it is up', async ({ page, request }) => {
     await resetSandbox(request);
-    await page.clock.install();
-    await openResetMpin({ page, request });
-    await typeIn(page, 'app-resetmpin', 'M-PIN', '2468');
-    await typeIn(page, 'app-resetmpin', 'Re-M-PIN', '2468');
-    // Hold the clock: the dialog closes itself after half a second.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-    await tap(page, 'app-resetmpin', 'Submit');
-    const dialog = page.locator('ion-modal app-custom-dialog');
-    await expect(async () => {
-      await page.clock.runFor(5);
-      await expect(dialog).toBeVisible({ timeout: 50 });
-    }).toPass();
+    const dialog = await openHeldSuccessDialog({ page, request });
     await expectNoA11yViolations(page, 'the success dialog', () => analyzeOnHeldClock(page, 120));
     await expect(dialog).toBeVisible();
   });

@@ -2,7 +2,6 @@ import { expect, Locator, Page, test } from './support/test';
 
 import { closeAlertWith } from './entry-support';
 import { resetSandbox } from './support/agent';
-import { typeIn } from './support/access';
 import { dateDialog } from './support/date-dialog';
 import { formButton, formCheckbox, formInput, SAVED, toOtherDetails, toParentDetails } from './support/form-walk';
 import { expectApart, expectTapTarget, target, TapTarget, tapNearEdge } from './support/tap-targets';
@@ -19,13 +18,13 @@ import {
   openForgotPassword,
   openFormOn,
   openHandOff,
+  openHeldSuccessDialog,
   openHome,
   openIncomplete,
   openLogin,
   openLoginByMpin,
   openOtpScreen,
   openRegistration,
-  openResetMpin,
   openResetPassword,
   openResumedPreview,
   openStart,
@@ -472,19 +471,8 @@ test.describe('every control an agent taps has a box of 44 x 44 px, apart from i
 
   test('the success dialog', async ({ page, request }) => {
     await resetSandbox(request);
-    await page.clock.install();
-    await openResetMpin({ page, request });
-    await typeIn(page, 'app-resetmpin', 'M-PIN', '2468');
-    await typeIn(page, 'app-resetmpin', 'Re-M-PIN', '2468');
-    // Hold the clock: the dialog closes itself after half a second.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-    await page.locator('app-resetmpin ion-button', { hasText: 'Submit' }).click();
-    const close = page.locator('ion-modal app-custom-dialog button.close');
-    await expect(async () => {
-      await page.clock.runFor(5);
-      await expect(close).toBeVisible({ timeout: 50 });
-    }).toPass();
-    await expectTapTarget(close, 'Close');
+    const dialog = await openHeldSuccessDialog({ page, request });
+    await expectTapTarget(dialog.locator('button.close'), 'Close');
   });
 });
 

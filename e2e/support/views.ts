@@ -68,6 +68,27 @@ export async function openFirstResetMpin(agent: Agent): Promise<void> {
   await expectPage(agent.page, 'app-resetmpin');
 }
 
+/**
+ * The success dialog of a new M-PIN, held on screen: the page's clock stops before the dialog
+ * would close itself, and runs on in small steps until it shows. Returns the dialog.
+ */
+export async function openHeldSuccessDialog(agent: Agent): Promise<Locator> {
+  const { page } = agent;
+  await page.clock.install();
+  await openResetMpin(agent);
+  await typeIn(page, 'app-resetmpin', 'M-PIN', '2468');
+  await typeIn(page, 'app-resetmpin', 'Re-M-PIN', '2468');
+  // Hold the clock: the dialog closes itself after half a second.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await tap(page, 'app-resetmpin', 'Submit');
+  const dialog = page.locator('ion-modal app-custom-dialog');
+  await expect(async () => {
+    await page.clock.runFor(5);
+    await expect(dialog).toBeVisible({ timeout: 50 });
+  }).toPass();
+  return dialog;
+}
+
 export async function openForgotPassword(agent: Agent): Promise<void> {
   await openLogin(agent);
   await tap(agent.page, LOGIN, 'Forgot Password?');
